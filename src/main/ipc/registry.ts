@@ -1,0 +1,29 @@
+// Host-side handler table: each host service registers its requests here by name.
+import type { HostNoticeName, HostNotices, HostRequestName, HostRequests } from '../../shared/bridge';
+
+export type Handler<K extends HostRequestName> = (
+  arg: HostRequests[K]['arg'],
+) => Promise<HostRequests[K]['result']> | HostRequests[K]['result'];
+
+/** What a host service may use of the host: sending notices to the page. */
+export interface HostContext {
+  notify<K extends HostNoticeName>(kind: K, ...args: HostNotices[K]): void;
+}
+
+export class HandlerRegistry {
+  private readonly handlers = new Map<HostRequestName, Handler<HostRequestName>>();
+
+  handle<K extends HostRequestName>(name: K, fn: Handler<K>): void {
+    this.handlers.set(name, fn as unknown as Handler<HostRequestName>);
+  }
+
+  has(name: string): boolean {
+    return this.handlers.has(name as HostRequestName);
+  }
+
+  async call<K extends HostRequestName>(name: K, arg: HostRequests[K]['arg']): Promise<HostRequests[K]['result']> {
+    const fn = this.handlers.get(name);
+    if (!fn) throw new Error(`No host service answers "${String(name)}"`);
+    return (await fn(arg as never)) as HostRequests[K]['result'];
+  }
+}

@@ -1,0 +1,71 @@
+// The contract between the page and the host: every request with its kind, argument and answer.
+// The page's client and the host's handler registry are both derived from this table.
+import type { DialogOptions, DialogResult } from './types/dialog';
+import type { FontConvOptions, FontConvResult, FontMetricsResult } from './types/fontConv';
+import type { Ihex2BinsRequest } from './types/ihex';
+import type { ImgConvRequest, ImgConvResult } from './types/imgConv';
+import type { QelImageAnswer, QelImageRequest } from './types/qelImage';
+import type { DevicePortInfo, VcomAnswer, VcomRequest } from './types/serial';
+
+/** 'oneway' gets no answer; 'sync' and 'later' are answered (both are promises on the page). */
+export type RequestKind = 'oneway' | 'sync' | 'later';
+
+export interface AppMenuRequest {
+  /** Oldest first, as the settings store keeps them. */
+  recentProjects: string[];
+}
+
+export interface AppEventRequest {
+  event: string;
+  data?: unknown;
+}
+
+/** Argument and answer of every request served by a host handler. */
+export interface HostRequests {
+  openFileDialog: { arg: DialogOptions; result: void };
+  saveFileDialog: { arg: DialogOptions; result: void };
+  storeGet: { arg: string; result: string | undefined };
+  storeSet: { arg: { key: string; value: string }; result: void };
+  clipPaste: { arg: void; result: string };
+  clipCopy: { arg: string; result: void };
+  mkTempDir: { arg: void; result: string };
+  appMenu: { arg: AppMenuRequest; result: void };
+  appEvent: { arg: AppEventRequest; result: string };
+  fontConv: { arg: FontConvOptions; result: FontConvResult };
+  fontMetrics: { arg: FontConvOptions; result: FontMetricsResult };
+  imgConv: { arg: ImgConvRequest; result: ImgConvResult };
+  /** The two output file names joined as one text, or the error text. */
+  ihex2bins: { arg: Ihex2BinsRequest; result: string };
+  vcom_port: { arg: VcomRequest; result: VcomAnswer };
+  qelImage: { arg: QelImageRequest; result: QelImageAnswer };
+}
+
+export type HostRequestName = keyof HostRequests;
+
+export const HOST_REQUESTS: { readonly [K in HostRequestName]: RequestKind } = {
+  openFileDialog: 'oneway',
+  saveFileDialog: 'oneway',
+  storeGet: 'sync',
+  storeSet: 'oneway',
+  clipPaste: 'sync',
+  clipCopy: 'oneway',
+  mkTempDir: 'sync',
+  appMenu: 'later',
+  appEvent: 'later',
+  fontConv: 'later',
+  fontMetrics: 'later',
+  imgConv: 'later',
+  ihex2bins: 'later',
+  vcom_port: 'later',
+  qelImage: 'later',
+};
+
+/** Notices the host sends to the page, with the arguments a listener receives. */
+export interface HostNotices {
+  menuCmd: [cmd: string, arg?: string];
+  openDialogResult: [result: DialogResult];
+  saveDialogResult: [result: DialogResult];
+  devices: [list: DevicePortInfo[]];
+}
+
+export type HostNoticeName = keyof HostNotices;

@@ -1,0 +1,31 @@
+/** Where a part of a device image goes on the module. */
+export enum DL_TARGET {
+  MCU = 0,
+  SPI = 1,
+}
+
+export interface QelImageFile {
+  target: DL_TARGET;
+  dest_addr: number;
+  file: string;
+}
+
+export interface QelImageBin {
+  target: DL_TARGET;
+  dest_addr: number;
+  data: Uint8Array;
+}
+
+export interface QelImageReadResult {
+  version: number;
+  model: string;
+  bin_files: QelImageBin[];
+}
+
+export type QelImageRequest =
+  | { act: 'read'; src: string }
+  | { act: 'write'; dest: string; model: string; binfiles: QelImageFile[] }
+  | { act: string; [k: string]: unknown };
+
+/** A text on failure for "read"; "" or an error text for "write". */
+export type QelImageAnswer = QelImageReadResult | string;
