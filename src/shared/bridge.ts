@@ -42,7 +42,7 @@ export interface HostRequests {
 
 export type HostRequestName = keyof HostRequests;
 
-export const HOST_REQUESTS: { readonly [K in HostRequestName]: RequestKind } = {
+export const HOST_REQUESTS = {
   openFileDialog: 'oneway',
   saveFileDialog: 'oneway',
   storeGet: 'sync',
@@ -58,7 +58,12 @@ export const HOST_REQUESTS: { readonly [K in HostRequestName]: RequestKind } = {
   ihex2bins: 'later',
   vcom_port: 'later',
   qelImage: 'later',
-};
+} as const satisfies { readonly [K in HostRequestName]: RequestKind };
+
+/** The requests answered later; the page reaches each as a direct member of the bridge. */
+export type LaterRequestName = {
+  [K in HostRequestName]: (typeof HOST_REQUESTS)[K] extends 'later' ? K : never;
+}[HostRequestName];
 
 /** Notices the host sends to the page, with the arguments a listener receives. */
 export interface HostNotices {
