@@ -1,16 +1,6 @@
 // Undo and redo for the screen being edited: whole snapshots of the screen record as JSON texts.
 import type { Ref } from './ref';
-
-/** The timer the history waits on; injected so that tests drive it with fake timers. */
-export interface HistoryTimer {
-  set(fn: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
-export const systemTimer: HistoryTimer = {
-  set: (fn, ms) => setTimeout(fn, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { systemTimer, type Timer } from './timer';
 
 /** A snapshot request never waits less than this, so a burst of edits collapses into one step. */
 export const MIN_SNAPSHOT_DELAY = 100;
@@ -23,7 +13,7 @@ export interface CanvasHistoryDeps<W> {
   widgetNone: W;
   /** Undo and redo change the design, so the device image no longer matches it. */
   setQelImageOutdate: (outdate: boolean) => void;
-  timer?: HistoryTimer;
+  timer?: Timer;
 }
 
 export class CanvasHistory<W> {
@@ -33,7 +23,7 @@ export class CanvasHistory<W> {
   readonly canvasHistoryStep: Ref<number> = { current: 0 };
   private pending: unknown = undefined;
   private hasPending = false;
-  private readonly timer: HistoryTimer;
+  private readonly timer: Timer;
 
   constructor(private readonly deps: CanvasHistoryDeps<W>) {
     this.timer = deps.timer ?? systemTimer;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { CanvasHistory, type HistoryTimer } from './canvasHistory';
+import { CanvasHistory } from './canvasHistory';
 import type { Ref } from './ref';
+import type { Timer } from './timer';
 import { useLatest, useOnce } from './useLatest';
 
 /** The main page's undo history: one `CanvasHistory` for the life of the page. */
@@ -10,7 +11,7 @@ export function useCanvasHistory<W>(
   setSelectWidget: (w: W) => void,
   widgetNone: W,
   setQelImageOutdate: (outdate: boolean) => void,
-  timer?: HistoryTimer,
+  timer?: Timer,
 ) {
   const latest = useLatest({ repaintCanvas, setSelectWidget, setQelImageOutdate });
   const history = useOnce(
