@@ -34,7 +34,7 @@ export interface HostRequests {
   fontConv: { arg: FontConvOptions; result: FontConvResult };
   fontMetrics: { arg: FontConvOptions; result: FontMetricsResult };
   imgConv: { arg: ImgConvRequest; result: ImgConvResult };
-  /** The two output file names joined as one text, or the error text. */
+  /** The two output file names joined by a comma; a malformed file fails the request with its message. */
   ihex2bins: { arg: Ihex2BinsRequest; result: string };
   vcom_port: { arg: VcomRequest; result: VcomAnswer };
   qelImage: { arg: QelImageRequest; result: QelImageAnswer };
@@ -42,7 +42,7 @@ export interface HostRequests {
 
 export type HostRequestName = keyof HostRequests;
 
-export const HOST_REQUESTS: { readonly [K in HostRequestName]: RequestKind } = {
+export const HOST_REQUESTS = {
   openFileDialog: 'oneway',
   saveFileDialog: 'oneway',
   storeGet: 'sync',
@@ -58,7 +58,12 @@ export const HOST_REQUESTS: { readonly [K in HostRequestName]: RequestKind } = {
   ihex2bins: 'later',
   vcom_port: 'later',
   qelImage: 'later',
-};
+} as const satisfies { readonly [K in HostRequestName]: RequestKind };
+
+/** The requests answered later; the page reaches each as a direct member of the bridge. */
+export type LaterRequestName = {
+  [K in HostRequestName]: (typeof HOST_REQUESTS)[K] extends 'later' ? K : never;
+}[HostRequestName];
 
 /** Notices the host sends to the page, with the arguments a listener receives. */
 export interface HostNotices {
