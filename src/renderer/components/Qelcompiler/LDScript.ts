@@ -1,4 +1,4 @@
-import type { QelModel } from '../../types/project';
+import type { QelModel } from '../../types';
 
 type LdModel = Pick<QelModel, 'mcu' | 'mcu_flash_K' | 'app_start_addr_K' | 'spi_mmap' | 'spi_flash_M' | 'sram_K' | 'dram_M'>;
 

@@ -1,6 +1,6 @@
 import { getFileExtName, getFileMainName, isValidVarName } from '../../Helper';
 import { LayoutAlign, SizeType, WidgetType, type EmbedFont, type ProjImage, type Project, type QelModel, type Widget } from '../../types';
-import { cNumber, cString, commentText, parseDecimal } from './cText';
+import { cNumber, cString, commentText, isCIdentifier, parseDecimal } from './cText';
 import type { CompilerFiles } from './compilerFiles';
 import { Emitter } from './emitter';
 import { isBareFileName } from './fileNames';
@@ -60,7 +60,7 @@ function usableImage(img: ProjImage): boolean {
 
 /** Fonts that can be named in C: built-in ones by their name, converted ones by their variable. */
 function usableFont(f: EmbedFont): boolean {
-  return f.buildin ? isValidVarName(f.name) : isValidVarName(f.var_name);
+  return typeof f.name === 'string' && (f.buildin ? isCIdentifier(f.name) : isCIdentifier(f.var_name));
 }
 
 const isBinFont = (f: EmbedFont): boolean => !f.buildin && f.is_bin_file === true;

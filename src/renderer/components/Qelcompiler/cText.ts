@@ -32,7 +32,12 @@ export function cString(text: string): string {
 
 /** Text safe inside a `//` comment: no line end, no line-continuing backslash, no trigraph. */
 export function commentText(text: string): string {
-  return String(text).replace(/[\x00-\x1f\x7f\\?\u2028\u2029]/g, '_');
+  let out = '';
+  for (const ch of String(text)) {
+    const code = ch.codePointAt(0)!;
+    out += code < 0x20 || code === 0x7f || ch === '\\' || ch === '?' || ch === '\u2028' || ch === '\u2029' ? '_' : ch;
+  }
+  return out;
 }
 
 /** The number a stored decimal text holds, or undefined when it holds none (the empty text included). */
@@ -59,3 +64,6 @@ export function numberOr(text: unknown, fallback: number): string {
 export function utf8Length(text: string): number {
   return new TextEncoder().encode(text).length;
 }
+
+/** A C identifier: what may follow `&` or stand as a variable in generated code. */
+export const isCIdentifier = (name: unknown): name is string => typeof name === 'string' && /^[A-Za-z_][A-Za-z0-9_]*$/.test(name);
