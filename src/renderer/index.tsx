@@ -1,3 +1,6 @@
+import './fonts.css';
 import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import './i18n';
 
-createRoot(document.getElementById('root')!).render(<p>QelMaker</p>);
+createRoot(document.getElementById('root')!).render(<App />);

@@ -34,7 +34,7 @@ export interface HostRequests {
   fontConv: { arg: FontConvOptions; result: FontConvResult };
   fontMetrics: { arg: FontConvOptions; result: FontMetricsResult };
   imgConv: { arg: ImgConvRequest; result: ImgConvResult };
-  /** The two output file names joined as one text, or the error text. */
+  /** The two output file names joined by a comma; a malformed file fails the request with its message. */
   ihex2bins: { arg: Ihex2BinsRequest; result: string };
   vcom_port: { arg: VcomRequest; result: VcomAnswer };
   qelImage: { arg: QelImageRequest; result: QelImageAnswer };
