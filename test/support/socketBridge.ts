@@ -20,8 +20,9 @@ export interface SocketBridge {
   close(): Promise<void>;
 }
 
-export async function connectSocketBridge(launchUrl: string, answerers?: QuestionAnswerers): Promise<SocketBridge> {
-  const cookie = await exchangeToken(launchUrl);
+/** Pass the cookie of an earlier connection to connect again, as a reloaded page does. */
+export async function connectSocketBridge(launchUrl: string, answerers?: QuestionAnswerers, knownCookie?: string): Promise<SocketBridge & { cookie: string }> {
+  const cookie = knownCookie ?? (await exchangeToken(launchUrl));
   const origin = new URL(launchUrl).origin;
   const socket = new WebSocket(origin.replace(/^http/, 'ws') + SOCKET_PATH, { headers: { Cookie: cookie, Origin: origin } });
   const channel = createFrameChannel((frame) => socket.send(frame));
@@ -33,6 +34,7 @@ export async function connectSocketBridge(launchUrl: string, answerers?: Questio
   return {
     bridge: createHostBridge(channel.transport, answerers),
     socket,
+    cookie,
     close: () =>
       new Promise<void>((resolve) => {
         if (socket.readyState === WebSocket.CLOSED) return resolve();
