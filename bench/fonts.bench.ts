@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { measureFont } from '../src/main/ipc/fontConv';
 import { FontConvRunner } from '../src/main/ipc/fontConvRunner';
+import { LATTERS_CHINESE_TC } from '../src/renderer/Latters';
 import { getFontMetric, measureText, setFontMetric } from '../src/renderer/LvglFontMetrics';
 import type { FontConvOptions } from '../src/shared/types/fontConv';
 
@@ -17,19 +18,6 @@ const MONTSERRAT = join(root, 'assets/fonts/Montserrat-Medium.ttf');
 const ICONS = join(root, 'assets/fonts/FontAwesome5-Solid+Brands+Regular.woff');
 // A font with Traditional Chinese glyphs: Debian's fonts-droid-fallback.
 const CJK_FONT = '/usr/share/fonts/truetype/droid/DroidSansFallbackFull.ttf';
-
-/** About 2,500 ideographs: the first characters of Big5's first level, as large as the Traditional Chinese set. */
-function traditionalChineseLetters(count: number): string {
-  const big5 = new TextDecoder('big5');
-  const letters: string[] = [];
-  for (let lead = 0xa4; lead <= 0xc6 && letters.length < count; lead++) {
-    for (const trail of [...Array(63).keys()].map((i) => 0x40 + i).concat([...Array(94).keys()].map((i) => 0xa1 + i))) {
-      const ch = big5.decode(new Uint8Array([lead, trail]));
-      if (ch.length > 0 && ch !== '\ufffd' && letters.length < count) letters.push(ch);
-    }
-  }
-  return letters.join('');
-}
 
 function metricsRequest(fontFile: string, size: number, symbols: string): FontConvOptions {
   return {
@@ -54,7 +42,7 @@ async function median(runs: number, fn: () => Promise<unknown> | unknown): Promi
 }
 
 const runner = new FontConvRunner();
-const letters = traditionalChineseLetters(2495);
+const letters = LATTERS_CHINESE_TC;
 
 if (!existsSync(CJK_FONT)) {
   console.log(`fontMetrics of the Traditional Chinese set: skipped, no ${CJK_FONT} (apt-get install fonts-droid-fallback)`);
@@ -84,7 +72,8 @@ console.log(`measureText, 10,000 characters of Latin text at 300 px (${lines} li
 
 const cjk = getFontMetric('cjk24');
 if (cjk) {
-  const text = letters.repeat(5).slice(0, 10000);
+  // The set without its zero-width spaces and its one character outside the 16-bit range, so slicing cuts no pair.
+  const text = [...letters.slice(2)].filter((c) => c.length === 1).join('').repeat(5).slice(0, 10000);
   const tCjk = await median(50, () => (lines = measureText(cjk, text, 300).lines));
   console.log(`measureText, 10,000 ideographs at 300 px, no break characters (${lines} lines): ${tCjk.toFixed(3)} ms`);
 }
