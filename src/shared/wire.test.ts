@@ -20,7 +20,7 @@ describe('frames', () => {
 
   it('takes a Node buffer as bytes and decodes from an ArrayBuffer', () => {
     const frame = encodeFrame({ data: Buffer.from('hi') }) as Uint8Array;
-    const copy = frame.buffer.slice(frame.byteOffset, frame.byteOffset + frame.byteLength);
+    const copy = new Uint8Array(frame).buffer;
     expect(new TextDecoder().decode((decodeFrame(copy) as { data: Uint8Array }).data)).toBe('hi');
   });
 });
