@@ -170,6 +170,15 @@ describe('font conversion against the converter', () => {
     expect(existsSync(join(dir, 'embed_font_a-b.c'))).toBe(false);
   });
 
+  it.each([
+    ['a size that is not a whole number', { size: '14 */ x' as unknown as number }, 'The font size "14 */ x" is not a whole number of pixels'],
+    ['a depth the converter does not render', { bpp: 5 }, 'The font depth "5" is not one of 1, 2, 3, 4, 8 bits per pixel'],
+  ])('refuses %s before converting', async (_name, change, message) => {
+    const out = join(tmp(), 'embed_font_a.c');
+    await expect(convertFont(runner, { ...request(sources(MONTSERRAT), out), ...change })).rejects.toThrow(message);
+    expect(existsSync(out)).toBe(false);
+  });
+
   it('stops measuring at the first source that cannot be read', async () => {
     const font = sources('/no/first.ttf');
     font[1].source_path = '/no/second.woff';

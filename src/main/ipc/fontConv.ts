@@ -8,6 +8,8 @@ import { fontMetricsRecord } from './fontMetrics';
 import type { HandlerRegistry, HostContext } from './registry';
 
 const C_IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+/** The depths the converter renders. */
+const BIT_DEPTHS = [1, 2, 3, 4, 8];
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -21,8 +23,10 @@ async function readSource(src: FontSource): Promise<FontSource> {
   }
 }
 
-/** The converter names the C font after the output file; only a C identifier compiles. */
-function checkCFontName(opts: FontConvOptions): void {
+/** The converter writes size, depth and (from the output file) the font's name into C as they are. */
+function checkCValues(opts: FontConvOptions): void {
+  if (!Number.isInteger(opts.size) || opts.size < 1) throw new Error(`The font size "${opts.size}" is not a whole number of pixels`);
+  if (!BIT_DEPTHS.includes(opts.bpp)) throw new Error(`The font depth "${opts.bpp}" is not one of ${BIT_DEPTHS.join(', ')} bits per pixel`);
   if (opts.format !== 'lvgl' || !opts.output) return;
   const name = basename(opts.output, extname(opts.output));
   if (!C_IDENTIFIER.test(name)) throw new Error(`The font name "${name}" is not a valid C identifier`);
@@ -57,7 +61,7 @@ export async function convertFont(runner: FontConvRunner, opts: FontConvOptions)
     }
   }
   if (error) return { error, outfiles: [] };
-  checkCFontName(opts);
+  checkCValues(opts);
 
   const files = await runner.convert({ ...opts, font, opts_string: optionsLine(opts) });
   const outfiles: string[] = [];

@@ -40,7 +40,10 @@ export class VcomPort {
   async close(): Promise<string> {
     const port = this.port;
     this.port = undefined;
-    if (port?.isOpen) await new Promise<void>((resolve) => port.close(() => resolve()));
+    if (!port?.isOpen) return '';
+    // Bytes handed to `send` (the run command) must leave before the port goes.
+    await new Promise<void>((resolve) => port.drain(() => resolve()));
+    await new Promise<void>((resolve) => port.close(() => resolve()));
     return '';
   }
 

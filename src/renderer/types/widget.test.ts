@@ -20,6 +20,19 @@ describe('widget record', () => {
     });
   });
 
+  it('a record keeps every short stored name through a JSON round trip; member names set nothing', () => {
+    const shortNames = ['offset_x', 'offset_y', 'pivot_x', 'pivot_y', 'angle', 'update_mode', 'RELEASED', 'PRESSED', 'DISABLED'];
+    const record: Widget = { ...deepCopy(WidgetNone), options: shortNames.map((name, i) => ({ name, value: String(i) })) };
+    const back = JSON.parse(JSON.stringify(record)) as Widget;
+    expect(back).toEqual(record);
+    const value = (w: Widget, name: string) => w.options.find((o) => o.name === name)?.value;
+    expect(value(back, WidgetOption.img_angle)).toBe('4');
+    expect(value(back, WidgetOption.chart_update_mode)).toBe('5');
+    expect(value(back, WidgetOption.imgbtn_state_disabled)).toBe('8');
+    const fromMemberNames: Widget = { ...deepCopy(WidgetNone), options: [{ name: 'img_angle', value: '90' }] };
+    expect(value(fromMemberNames, WidgetOption.img_angle)).toBeUndefined();
+  });
+
   it('has the 24 chart axis keys', () => {
     const axis = Object.values(WidgetOption).filter((n) => /^chart_(x|left_y|right_y)_/.test(n) && n !== 'chart_x_label');
     expect(axis).toHaveLength(24);
