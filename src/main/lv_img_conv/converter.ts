@@ -10,9 +10,9 @@ export interface RgbaImage {
 
 export type ConverterSource = { pixels: RgbaImage } | { raw: Uint8Array };
 
-/** "0xNN, " for every byte value, as ASCII. */
+/** Each byte is written as "0xNN, ": six ASCII characters, the two digits in lower case. */
 const ITEM_LEN = 6;
-const HEX_ITEMS = Buffer.from(Array.from({ length: 256 }, (_, v) => `0x${v.toString(16).padStart(2, '0')}, `).join(''), 'latin1');
+const DIGITS = Buffer.from('0123456789abcdef', 'latin1');
 const RAW_PER_LINE = 13;
 
 /** The bytes as lines of `perLine` items, each line after `prefix`; written as ASCII in one buffer, as images are large. */
@@ -22,7 +22,13 @@ function hexLines(bytes: Uint8Array, perLine: number, prefix: string): string {
   let at = 0;
   for (let i = 0; i < bytes.length; i++) {
     if (i % perLine === 0) at += out.write(prefix, at, 'latin1');
-    HEX_ITEMS.copy(out, at, bytes[i] * ITEM_LEN, bytes[i] * ITEM_LEN + ITEM_LEN);
+    const v = bytes[i];
+    out[at] = 0x30; // 0
+    out[at + 1] = 0x78; // x
+    out[at + 2] = DIGITS[v >> 4];
+    out[at + 3] = DIGITS[v & 15];
+    out[at + 4] = 0x2c; // ,
+    out[at + 5] = 0x20;
     at += ITEM_LEN;
   }
   return out.toString('latin1', 0, at);
