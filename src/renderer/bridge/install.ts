@@ -2,6 +2,7 @@
 import { createHostBridge } from '../../shared/bridgeClient';
 import { createFrameChannel } from '../../shared/frameTransport';
 import { showFileChooser } from './fileChooser';
+import { createWindowShell } from './shell';
 import { SOCKET_PATH } from '../../shared/socketPath';
 
 const socket = new WebSocket(`ws://${location.host}${SOCKET_PATH}`);
@@ -18,8 +19,11 @@ socket.addEventListener('open', () => {
 socket.addEventListener('message', (e: MessageEvent<string | ArrayBuffer>) => channel.receive(e.data));
 socket.addEventListener('close', () => channel.failPending('The connection to the QelMaker host is closed'));
 
+const shell = createWindowShell(channel.transport);
+window.shell = shell;
 window.main = createHostBridge(channel.transport, {
   fileChooser: (request) => showFileChooser(channel.transport, request),
+  messageBox: (box) => shell.showMessageBox(box),
 });
 
 // A link the page would open in a new window goes to the system's browser; no window opens.
