@@ -194,10 +194,12 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         bridge.ipc.on('bogus' as never, () => got.push('bogus'));
         bridge.ipc.once('devices' as never, () => got.push('once devices'));
         bridge.ipc.on('devices', (list) => got.push(list));
-        subject.core.notify('devices', [{ path: '/dev/ttyACM0' }]);
+        const mine = [{ path: '/dev/ttyACM0' }];
+        subject.core.notify('devices', mine);
         await waitFor(() => got.length > 0);
         await new Promise((r) => setTimeout(r, 50));
-        expect(got).toEqual([[{ path: '/dev/ttyACM0' }]]);
+        // The device monitor sends the system's lists meanwhile; only this one is of interest here.
+        expect(got.filter((g) => typeof g === 'string' || JSON.stringify(g) === JSON.stringify(mine))).toEqual([mine]);
         bridge.ipc.removeAllListeners('devices');
       });
     });

@@ -1,15 +1,15 @@
-// A download rig for tests and benchmarks: the host's serial and device-image services in process, a fake
-// boot loader on a pseudo-terminal, and the loader talking to them as it would through the bridge.
+// A download rig for tests and benchmarks: the host's serial and device-image services behind the page's bridge
+// in process, a fake boot loader on a pseudo-terminal, and the loader talking to them through that bridge.
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerQelImage } from '../../src/main/ipc/qelImage';
-import { HandlerRegistry } from '../../src/main/ipc/registry';
 import { registerVcomPort } from '../../src/main/ipc/vcomPort';
 import { loader, type LoaderHost } from '../../src/renderer/components/Qelloader/loader';
 import type { DL_TARGET } from '../../src/shared/types/qelImage';
 import type { DevicePortInfo } from '../../src/shared/types/serial';
 import { FakeBootLoader, type FakeBootLoaderOptions } from './fakeBootLoader';
+import { createInProcessBridge, type InProcessBridge } from './inProcessBridge';
 
 export interface RigPart {
   target: DL_TARGET;
@@ -24,18 +24,16 @@ export interface DownloadOutcome {
 }
 
 export class DownloadRig {
-  readonly reg = new HandlerRegistry();
-  readonly host: LoaderHost = {
-    vcom_port: (req) => this.reg.call('vcom_port', req),
-    qelImage: (req) => this.reg.call('qelImage', req),
-  };
-  private readonly stopSerial: () => Promise<void>;
+  private stopSerial: () => Promise<void> = async () => {};
+  private readonly link: InProcessBridge;
+  readonly host: LoaderHost;
   readonly dir = mkdtempSync(join(tmpdir(), 'qel-dl-'));
 
   private constructor(readonly fake: FakeBootLoader) {
-    const ctx = { notify: () => {} };
-    this.stopSerial = registerVcomPort(this.reg, ctx);
-    registerQelImage(this.reg, ctx);
+    this.link = createInProcessBridge({
+      services: [(reg, host) => (this.stopSerial = registerVcomPort(reg, host)), registerQelImage],
+    });
+    this.host = this.link.bridge;
   }
 
   static async start(options: FakeBootLoaderOptions): Promise<DownloadRig> {
@@ -55,7 +53,7 @@ export class DownloadRig {
       return { target: p.target, dest_addr: p.dest_addr, file };
     });
     const dest = join(this.dir, 'image.qim');
-    const answer = await this.reg.call('qelImage', { act: 'write', dest, model, binfiles });
+    const answer = await this.host.qelImage({ act: 'write', dest, model, binfiles });
     if (answer !== '') throw new Error(String(answer));
     return dest;
   }
@@ -79,12 +77,13 @@ export class DownloadRig {
 
   /** Whether the host holds an open port: a poll without one answers 0xFF 0xFF at once. */
   async portClosed(): Promise<boolean> {
-    const reply = await this.reg.call('vcom_port', { act: 'poll', data: Uint8Array.of(0x11, 0xee), attempts: 1 });
+    const reply = await this.host.vcom_port({ act: 'poll', data: Uint8Array.of(0x11, 0xee), attempts: 1 });
     return reply instanceof Uint8Array && reply.length === 2 && reply[0] === 0xff && reply[1] === 0xff;
   }
 
   async stop(): Promise<void> {
     await this.stopSerial();
+    this.link.close();
     await this.fake.stop();
   }
 }

@@ -36,7 +36,8 @@ export function registerDeviceMonitor(_reg: HandlerRegistry, ctx: HostContext, o
       if (!failing) console.error('Serial: listing the ports failed:', err);
       failing = true;
     }
-    if (!stopped) timer = setTimeout(() => void listOnce(), MONITOR_PERIOD_MS);
+    // The monitor alone does not keep the host alive.
+    if (!stopped) timer = setTimeout(() => void listOnce(), MONITOR_PERIOD_MS).unref();
   };
   void listOnce();
 

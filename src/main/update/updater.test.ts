@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { downloadPackage } from './download';
 import { checkUpdateAddress, fetchFeed, parseFeed, type UpdateFeed } from './feed';
-import { decideUpdate, initUpdater, runUpdateCheck, type MessageBoxOptions, type UpdaterDeps } from './updater';
+import type { MessageBoxOptions } from '../../shared/types/messageBox';
+import { decideUpdate, initUpdater, runUpdateCheck, type UpdaterDeps } from './updater';
 import { compareVersions } from './version';
 
 const PACKAGE = Buffer.from('#!/bin/sh\necho installing\n');

@@ -2,23 +2,13 @@
 // the application quits after the "Update downloaded" box. The user sees nothing of a failure: it only reaches
 // the application log.
 import { APP_NAME } from '../../shared/constants';
+import type { MessageBoxOptions } from '../../shared/types/messageBox';
 import type { AppLog } from './appLog';
 import type { UpdateFeed } from './feed';
 import { compareVersions } from './version';
 
 export const UPDATE_CHECK_DELAY_MS = 5000;
 export const SKIPPED_VERSION_KEY = 'skippedVersion';
-
-export interface MessageBoxOptions {
-  type: 'info';
-  title: string;
-  message: string;
-  detail?: string;
-  buttons: string[];
-  defaultId: number;
-  /** The answer when the box is closed without a button. */
-  cancelId: number;
-}
 
 export interface UpdaterDeps {
   currentVersion: string;
