@@ -38,6 +38,14 @@ export function createHostBridge(transport: BridgeTransport, answerers: Question
     listeners.set(kind, list);
   };
 
+  // The host holds the command-line file until the page first listens for menu commands.
+  let toldListening = false;
+  const menuListening = () => {
+    if (toldListening) return;
+    toldListening = true;
+    void transport.call('menuListening', undefined).catch(() => undefined);
+  };
+
   const answer = async (id: number, kind: PageQuestionName, arg: unknown) => {
     const answerer = answerers[kind];
     try {
@@ -83,10 +91,14 @@ export function createHostBridge(transport: BridgeTransport, answerers: Question
     clipCopy: (text) => transport.call('clipCopy', text),
     mkTempDir: () => transport.call('mkTempDir', undefined),
     on<K extends HostNoticeName>(kind: K, listener: NoticeListener<K>) {
-      if (ON_KINDS.includes(kind)) addListener(kind, listener as AnyListener, false);
+      if (!ON_KINDS.includes(kind)) return;
+      addListener(kind, listener as AnyListener, false);
+      if (kind === 'menuCmd') menuListening();
     },
     once(kind, listener) {
-      if (ONCE_KINDS.includes(kind)) addListener(kind, listener as AnyListener, true);
+      if (!ONCE_KINDS.includes(kind)) return;
+      addListener(kind, listener as AnyListener, true);
+      if (kind === 'menuCmd') menuListening();
     },
     removeAllListeners(kind) {
       listeners.delete(kind);

@@ -10,9 +10,29 @@ export interface RgbaImage {
 
 export type ConverterSource = { pixels: RgbaImage } | { raw: Uint8Array };
 
-/** "0xNN, " for every byte value, so a row is one join. */
-const HEX_ITEM = Array.from({ length: 256 }, (_, v) => `0x${v.toString(16).padStart(2, '0')}, `);
+/** Each byte is written as "0xNN, ": six ASCII characters, the two digits in lower case. */
+const ITEM_LEN = 6;
+const DIGITS = Buffer.from('0123456789abcdef', 'latin1');
 const RAW_PER_LINE = 13;
+
+/** The bytes as lines of `perLine` items, each line after `prefix`; written as ASCII in one buffer, as images are large. */
+function hexLines(bytes: Uint8Array, perLine: number, prefix: string): string {
+  const lines = perLine > 0 ? Math.ceil(bytes.length / perLine) : 0;
+  const out = Buffer.allocUnsafe(lines * prefix.length + bytes.length * ITEM_LEN);
+  let at = 0;
+  for (let i = 0; i < bytes.length; i++) {
+    if (i % perLine === 0) at += out.write(prefix, at, 'latin1');
+    const v = bytes[i];
+    out[at] = 0x30; // 0
+    out[at + 1] = 0x78; // x
+    out[at + 2] = DIGITS[v >> 4];
+    out[at + 3] = DIGITS[v & 15];
+    out[at + 4] = 0x2c; // ,
+    out[at + 5] = 0x20;
+    at += ITEM_LEN;
+  }
+  return out.toString('latin1', 0, at);
+}
 
 const BLOCK_OPENING: Record<TrueColorVariant, string> = {
   [ImageMode.ICF_TRUE_COLOR_332]: '#if LV_COLOR_DEPTH == 1 || LV_COLOR_DEPTH == 8',
@@ -209,25 +229,15 @@ export class Converter {
   format_to_c_array(): string {
     const bytes = this.out.subarray(0, this.outLen);
     if (this.isRaw()) {
-      const lines: string[] = [];
-      for (let i = 0; i < bytes.length; i += RAW_PER_LINE) {
-        let line = '';
-        for (const v of bytes.subarray(i, i + RAW_PER_LINE)) line += HEX_ITEM[v];
-        lines.push(line);
-      }
-      const body = '\n    ' + lines.join('\n    ') + (bytes.length % RAW_PER_LINE === 0 && bytes.length > 0 ? '\n    ' : '');
+      const tail = bytes.length % RAW_PER_LINE === 0 ? '\n    ' : '';
+      const body = (bytes.length ? hexLines(bytes, RAW_PER_LINE, '\n    ') : '') + tail;
       return body.slice(0, -2);
     }
     const variant = this.cf as TrueColorVariant;
     const parts = ['\n', BLOCK_OPENING[variant]];
     const comment = this.alpha ? COMMENT_ALPHA[variant] : COMMENT_NO_ALPHA[variant];
     if (comment !== undefined) parts.push('\n', comment);
-    const rowLen = this.w * this.bytesPerPixel();
-    for (let y = 0; y < this.h; y++) {
-      let row = '\n  ';
-      for (const v of bytes.subarray(y * rowLen, (y + 1) * rowLen)) row += HEX_ITEM[v];
-      parts.push(row);
-    }
+    parts.push(hexLines(bytes, this.w * this.bytesPerPixel(), '\n  '));
     parts.push('\n#endif');
     return parts.join('');
   }
