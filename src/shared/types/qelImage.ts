@@ -7,6 +7,7 @@ export enum DL_TARGET {
 export interface QelImageFile {
   target: DL_TARGET;
   dest_addr: number;
+  /** Path of the file whose bytes make the entry's data. */
   file: string;
 }
 
@@ -17,7 +18,8 @@ export interface QelImageBin {
 }
 
 export interface QelImageReadResult {
-  version: number;
+  ver_main: number;
+  ver_sub: number;
   model: string;
   bin_files: QelImageBin[];
 }

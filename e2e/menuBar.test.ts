@@ -1,0 +1,60 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveFixture, type ComponentPage } from './componentPage';
+
+let harness: ComponentPage;
+beforeAll(async () => {
+  harness = await serveFixture(join(import.meta.dirname, '..', 'test', 'fixtures', 'components'));
+});
+afterAll(async () => {
+  await harness?.close();
+});
+
+const calls = (page: Page) => page.evaluate(() => window.calls);
+
+describe('menu bar', () => {
+  it('draws the labels with their mnemonic and the radio state', async () => {
+    const page = await harness.open();
+    const bar = page.getByTestId('menu-bar');
+    expect(await bar.innerText()).toBe('File\nEdit\nLanguage');
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    expect(await page.getByRole('menuitemradio', { name: /English/ }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('menuitemradio', { name: /繁體中文/ }).getAttribute('aria-checked')).toBe('false');
+    await page.getByRole('menuitemradio', { name: /繁體中文/ }).click();
+    expect(await calls(page)).toEqual(['menu:2.1']);
+    expect(await page.getByRole('menu').count()).toBe(0);
+    await page.close();
+  });
+
+  it('opens submenus on hover and sends the chosen entry', async () => {
+    const page = await harness.open();
+    await page.getByRole('menuitem', { name: 'File' }).click();
+    await page.locator('[data-menu-id="0.1"]').hover();
+    await page.locator('[data-menu-id="0.1.0"]').click();
+    expect(await calls(page)).toEqual(['menu:0.1.0']);
+    await page.close();
+  });
+
+  it('accelerators choose their item and keep the browser from acting', async () => {
+    const page = await harness.open();
+    await page.mouse.click(600, 600);
+    const defaultPrevented = page.evaluate(
+      () => new Promise<boolean>((r) => window.addEventListener('keydown', (e) => setTimeout(() => r(e.defaultPrevented)), { once: true })),
+    );
+    await page.keyboard.press('Control+Shift+KeyS');
+    expect(await defaultPrevented).toBe(true);
+    await page.keyboard.press('Control+KeyC');
+    expect(await calls(page)).toEqual(['menu:0.3', 'menu:1.0']);
+    await page.close();
+  });
+
+  it('Ctrl+C in a text field stays with the field; Ctrl+N there still reaches the menu', async () => {
+    const page = await harness.open();
+    await page.locator('#name').click();
+    await page.keyboard.press('Control+KeyC');
+    await page.keyboard.press('Control+KeyN');
+    expect(await calls(page)).toEqual(['menu:0.0']);
+    await page.close();
+  });
+});

@@ -1,0 +1,55 @@
+// The local-file route behind `fs://` URLs.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { extname, normalize } from 'node:path';
+import { FS_PROTOCOL } from '../shared/constants';
+import { FILE_ROUTE } from '../shared/fsUrl';
+
+/** The file an `fs://` URL names: scheme dropped, cut at the last "?", normalised, then decoded. */
+export function fsUrlToPath(url: string): string {
+  let rest = url.slice(FS_PROTOCOL.length);
+  const q = rest.lastIndexOf('?');
+  if (q >= 0) rest = rest.slice(0, q);
+  return decodeURIComponent(normalize(rest));
+}
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.bmp': 'image/bmp',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export function isFileRoute(url: string): boolean {
+  return url.startsWith(FILE_ROUTE);
+}
+
+export async function serveFileRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  let path: string;
+  try {
+    path = fsUrlToPath(FS_PROTOCOL + (req.url ?? '').slice(FILE_ROUTE.length));
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  try {
+    const s = await stat(path);
+    if (!s.isFile()) throw new Error('not a file');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': s.size,
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(path).on('error', () => res.destroy()).pipe(res);
+  } catch {
+    res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+  }
+}

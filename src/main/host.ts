@@ -1,0 +1,115 @@
+// The host's life: the services in their order, the server, the window, and the exit when the window goes.
+import { dirname } from 'node:path';
+import { HostCore, type ServiceRegistration } from './hostCore';
+import { openWindow, findBrowser, type BrowserWindow } from './browser';
+import { AppShell } from './appShell';
+import { appVersion } from './appVersion';
+import { ASSETS_DIR, RENDERER_DIR, userConfigDir } from './paths';
+import { startServer, type HostServer } from './server';
+import { SettingsStore } from './settingsStore';
+
+/** The settings key naming the browser to open the window with. */
+export const BROWSER_SETTING = 'browser';
+
+export interface StartHostOptions {
+  /** Registered in this order: serial port, converters, dialogs, system services. */
+  services: ServiceRegistration[];
+  /** Serve only; the address to open is printed. */
+  noWindow?: boolean;
+  /** The browser program, before the setting and the usual names. */
+  browser?: string;
+  store?: SettingsStore;
+  isProd?: boolean;
+  pageDir?: string;
+  /** How long the page's socket may stay closed (a reload) before the window counts as gone. */
+  closeGraceMs?: number;
+  /** Called when the first page has connected: the window is ready for notices. */
+  onFirstPage?: (core: HostCore) => void;
+  /** Instead of ending the process. */
+  onExit?: () => void;
+  log?: (line: string) => void;
+  /** The command line after the program's own path: the first project or device image in it is opened. */
+  args?: string[];
+  /** The user's settings folder; the settings store's folder when not given. */
+  configDir?: string;
+}
+
+export interface RunningHost {
+  core: HostCore;
+  server: HostServer;
+  /** The one-time launch address. */
+  url: string;
+  /** Ends the host as closing the window does: the simulator's tree, the window, the server. */
+  shutdown(): Promise<void>;
+}
+
+export async function startHost(options: StartHostOptions): Promise<RunningHost> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const configDir = options.configDir ?? (options.store ? dirname(options.store.file) : userConfigDir());
+  const store = options.store ?? new SettingsStore(configDir);
+  const shell = new AppShell({ store, assetsDir: ASSETS_DIR, configDir, version: appVersion(), args: options.args ?? [] });
+  let window: BrowserWindow | undefined;
+  let stopping: Promise<void> | undefined;
+  let graceTimer: NodeJS.Timeout | undefined;
+  let sawPage = false;
+
+  const shutdown = (): Promise<void> =>
+    (stopping ??= (async () => {
+      clearTimeout(graceTimer);
+      shell.dispose();
+      core.simulator.killOnExit();
+      process.off('exit', killOnExit);
+      process.off('SIGINT', onSignal);
+      process.off('SIGTERM', onSignal);
+      await window?.close();
+      await server.close();
+      (options.onExit ?? (() => process.exit(0)))();
+    })());
+
+  const core = new HostCore({
+    store,
+    services: [shell.register, ...options.services],
+    isProd: options.isProd,
+    nativeDialogs: !options.noWindow,
+    onQuit: () => void shutdown(),
+  });
+  // Whatever ends the process, a running simulator does not outlive it.
+  const killOnExit = () => core.simulator.killOnExit();
+  const onSignal = () => void shutdown();
+  process.on('exit', killOnExit);
+  process.on('SIGINT', onSignal);
+  process.on('SIGTERM', onSignal);
+
+  const server = await startServer({
+    core,
+    pageDir: options.pageDir ?? RENDERER_DIR,
+    onSocketsChange: (open) => {
+      clearTimeout(graceTimer);
+      if (open > 0) {
+        if (!sawPage) {
+          shell.windowReady();
+          options.onFirstPage?.(core);
+        }
+        sawPage = true;
+      } else if (sawPage) {
+        graceTimer = setTimeout(() => void shutdown(), options.closeGraceMs ?? 4000);
+      }
+    },
+  });
+  const url = server.auth.launchUrl;
+
+  if (options.noWindow) {
+    log('Open this address in a Chromium-family browser:');
+    log(url);
+  } else {
+    const browser = findBrowser(options.browser ?? store.get(BROWSER_SETTING));
+    if (!browser) {
+      log('No Chromium-family browser was found. Install chromium, or start with --browser PATH or --no-window.');
+      await shutdown();
+      return { core, server, url, shutdown };
+    }
+    window = await openWindow(browser, url, () => void shutdown());
+  }
+  shell.armUpdater();
+  return { core, server, url, shutdown };
+}

@@ -1,0 +1,167 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import jpeg from 'jpeg-js';
+import { GifWriter } from 'omggif';
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import { imgConv } from '../ipc/imgConv';
+import { Converter } from './converter';
+import { ImageMode, OutputMode } from './imageMode';
+
+const FIXTURES = join(__dirname, '../../../test/fixtures');
+const tmp = () => mkdtempSync(join(tmpdir(), 'imgconv-'));
+
+function writePng(dir: string, name: string, width: number, height: number, rgba: number[]): string {
+  const png = new PNG({ width, height });
+  png.data.set(rgba);
+  const path = join(dir, name);
+  writeFileSync(path, PNG.sync.write(png));
+  return path;
+}
+
+/** The rows of bytes of each depth block, keyed by the block's opening line. */
+function blocks(text: string): Map<string, { comment?: string; rows: number[][] }> {
+  const out = new Map<string, { comment?: string; rows: number[][] }>();
+  for (const m of text.matchAll(/\n(#if LV_COLOR_DEPTH[^\n]*)((?:\n[^\n#]*)*)\n#endif/g)) {
+    const lines = m[2].split('\n').slice(1);
+    const comment = lines[0]?.startsWith('  /*') ? lines.shift() : undefined;
+    out.set(m[1], { comment, rows: lines.map((l) => [...l.matchAll(/0x([0-9a-f]{2}), /g)].map((h) => parseInt(h[1], 16))) });
+  }
+  return out;
+}
+
+const D332 = '#if LV_COLOR_DEPTH == 1 || LV_COLOR_DEPTH == 8';
+const D565 = '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP == 0';
+const D565S = '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP != 0';
+const D888 = '#if LV_COLOR_DEPTH == 32';
+
+describe('imgConv', () => {
+  it('writes the 2x1 example byte for byte in each colour depth', async () => {
+    const src = writePng(tmp(), 'px.png', 2, 1, [255, 255, 255, 128, 0, 0, 0, 255]);
+    const { err, output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' });
+    expect(err).toBe('');
+    const b = blocks(output);
+    expect([...b.keys()]).toEqual([D332, D565, D565S, D888]);
+    expect(b.get(D332)!.rows).toEqual([[0xff, 0x80, 0x00, 0xff]]);
+    expect(b.get(D565)!.rows).toEqual([[0xff, 0xff, 0x80, 0x00, 0x00, 0xff]]);
+    expect(b.get(D565S)!.rows).toEqual([[0xff, 0xff, 0x80, 0x00, 0x00, 0xff]]);
+    expect(b.get(D888)!.rows).toEqual([[0xff, 0xff, 0xff, 0x80, 0x00, 0x00, 0x00, 0xff]]);
+    expect(b.get(D888)!.comment).toBeUndefined();
+    expect(output).toContain('\n  0xff, 0x80, 0x00, 0xff, \n#endif');
+    expect(output).toContain('  .data_size = 2 * LV_IMG_PX_SIZE_ALPHA_BYTE,\n');
+    expect(output).toContain('  .header.cf = LV_IMG_CF_TRUE_COLOR_ALPHA,\n');
+  });
+
+  it('tells the swapped 565 variant from the plain one', async () => {
+    // (8, 4, 8) quantises to 0x0821: low byte first in 565, high byte first when swapped.
+    const src = writePng(tmp(), 'px.png', 1, 1, [8, 4, 8, 255]);
+    const b = blocks((await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' })).output);
+    expect(b.get(D565)!.rows).toEqual([[0x21, 0x08, 0xff]]);
+    expect(b.get(D565S)!.rows).toEqual([[0x08, 0x21, 0xff]]);
+  });
+
+  it.each(['CF_TRUE_COLOR_ALPHA', 'CF_TRUE_COLOR'])('gives the 888 block of a photo as ffmpeg gives bgra (%s)', async (colorFormat) => {
+    const src = join(FIXTURES, 'photo.png');
+    const raw = execFileSync('ffmpeg', ['-v', 'error', '-i', src, '-f', 'rawvideo', '-pix_fmt', 'bgra', '-']);
+    const { output } = await imgConv({ src, colorFormat });
+    const rows = blocks(output).get(D888)!.rows;
+    expect(rows.length).toBe(27);
+    expect(Buffer.from(rows.flat())).toEqual(raw);
+  });
+
+  it('writes a JPEG in true colour without alpha bytes and with a fixed 0xFF in 888', async () => {
+    const dir = tmp();
+    const rgba = Buffer.alloc(8 * 8 * 4, 0x80);
+    const src = join(dir, 'shot.jpg');
+    writeFileSync(src, jpeg.encode({ data: rgba, width: 8, height: 8 }, 90).data);
+    const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR' });
+    const b = blocks(output);
+    expect(b.get(D332)!.rows.map((r) => r.length)).toEqual(Array(8).fill(8));
+    expect(b.get(D565)!.rows.map((r) => r.length)).toEqual(Array(8).fill(16));
+    expect(b.get(D565S)!.rows.map((r) => r.length)).toEqual(Array(8).fill(16));
+    const px888 = b.get(D888)!.rows.flat();
+    expect(px888.filter((_, i) => i % 4 === 3).every((v) => v === 0xff)).toBe(true);
+    expect(b.get(D888)!.comment).toBe('  /*Pixel format: Fix 0xFF: 8 bit, Red: 8 bit, Green: 8 bit, Blue: 8 bit*/');
+    expect(output).toContain('  .data_size = 64 * LV_COLOR_SIZE / 8,\n');
+    expect(output).toContain('  .header.cf = LV_IMG_CF_TRUE_COLOR,\n');
+  });
+
+  it('copies a GIF raw, 13 bytes a line', async () => {
+    const dir = tmp();
+    const buf = Buffer.alloc(256);
+    const gw = new GifWriter(buf, 2, 2, { palette: [0x000000, 0xffffff] });
+    gw.addFrame(0, 0, 2, 2, [0, 1, 1, 0]);
+    const bytes = buf.subarray(0, gw.end());
+    const src = join(dir, 'anim.gif');
+    writeFileSync(src, bytes);
+    const { output } = await imgConv({ src, colorFormat: 'CF_RAW' });
+    const body = output.slice(output.indexOf('_map[] = {\n') + 11, output.indexOf('\n};'));
+    const lines = body.split('\n    ').slice(1);
+    expect(lines.slice(0, -1).every((l) => l.split(', ').length === 14)).toBe(true);
+    expect(Buffer.from([...body.matchAll(/0x([0-9a-f]{2})/g)].map((h) => parseInt(h[1], 16)))).toEqual(bytes);
+    expect(output).toContain(`  .header.w = 0,\n  .header.h = 0,\n  .data_size = ${bytes.length},\n`);
+    expect(output).toContain('  .header.cf = LV_IMG_CF_RAW,\n');
+  });
+
+  it('ends a raw body of 26 bytes in a comma, a line feed and two blanks', async () => {
+    const dir = tmp();
+    const src = join(dir, 'b.gif');
+    writeFileSync(src, Buffer.from(Array.from({ length: 26 }, (_, i) => i)));
+    const { output } = await imgConv({ src, colorFormat: 'CF_RAW_ALPHA' });
+    expect(output).toContain('0x0c, \n    0x0d, ');
+    expect(output).toContain('0x19, \n  \n};\n');
+    expect(output).toContain('  .header.cf = LV_IMG_CF_RAW_ALPHA,\n');
+  });
+
+  it('names the array, the attribute and the descriptor after the file', async () => {
+    const src = writePng(tmp(), 'logo.png', 1, 1, [1, 2, 3, 4]);
+    const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' });
+    expect(output.startsWith('#if defined(LV_LVGL_H_INCLUDE_SIMPLE)\n#include "lvgl.h"\n#else\n#include "lvgl/lvgl.h"\n#endif\n\n\n')).toBe(true);
+    expect(output).toContain('#ifndef LV_ATTRIBUTE_IMG_LOGO\n#define LV_ATTRIBUTE_IMG_LOGO\n#endif\n');
+    expect(output).toContain('const LV_ATTRIBUTE_MEM_ALIGN LV_ATTRIBUTE_LARGE_CONST LV_ATTRIBUTE_IMG_LOGO uint8_t logo_map[] = {\n');
+    expect(output).toContain('const lv_img_dsc_t logo = {\n');
+    expect(output).toContain('  .data = logo_map,\n};\n');
+  });
+
+  it('answers an unknown format without reading the file', async () => {
+    await expect(imgConv({ src: '/no/such.png', colorFormat: 'CF_INDEXED_1_BIT' })).resolves.toEqual({ err: 'Unknown format', output: '' });
+  });
+
+  it.each([
+    ['a missing file', () => '/no/such/file.png', /ENOENT/],
+    ['a file that is no image', (d: string) => (writeFileSync(join(d, 'x.png'), 'hello'), join(d, 'x.png')), /Unsupported image type/],
+    ['a name that is no C name', (d: string) => writePng(d, 'my logo.png', 1, 1, [0, 0, 0, 0]), /not a valid C name/],
+  ])('fails the request for %s', async (_, make, msg) => {
+    await expect(imgConv({ src: make(tmp()), colorFormat: 'CF_TRUE_COLOR_ALPHA' })).rejects.toThrow(msg);
+  });
+});
+
+describe('Converter.classify_pixel', () => {
+  const conv = new Converter({ raw: new Uint8Array() }, ImageMode.CF_RAW, false, {
+    cf: ImageMode.CF_RAW,
+    outputFormat: OutputMode.C,
+    binaryFormat: ImageMode.ICF_TRUE_COLOR_888,
+    swapEndian: false,
+    outName: 'x',
+    dith: false,
+  });
+  it.each([
+    [16, 3, 32],
+    [15, 3, 0],
+    [240, 3, 224],
+    [255, 2, 192],
+    [2, 6, 4],
+    [255, 5, 248],
+    [255, 6, 252],
+    [200, 8, 200],
+  ])('quantises %i to %i bits as %i', (value, bits, q) => {
+    expect(conv.classify_pixel(value, bits)).toBe(q);
+  });
+});
+
+it('keeps the fixture photo an 8-bit RGB PNG of 40x27', () => {
+  const png = PNG.sync.read(readFileSync(join(FIXTURES, 'photo.png')));
+  expect([png.width, png.height]).toEqual([40, 27]);
+});

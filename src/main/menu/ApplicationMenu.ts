@@ -1,0 +1,26 @@
+// The installed application menu: what the page's menu bar draws, and the actions its clicks run.
+import type { MenuBarItem } from '../../shared/types/menu';
+import { findMenuItem, toMenuBar, type MenuItemSpec } from './template';
+
+export class ApplicationMenu {
+  private template: MenuItemSpec[] = [];
+  private bar: MenuBarItem[] = [];
+
+  /** `show` hands each newly installed menu to the page. */
+  constructor(private readonly show: (bar: MenuBarItem[]) => void) {}
+
+  install(template: MenuItemSpec[]): void {
+    this.template = template;
+    this.bar = toMenuBar(template);
+    this.show(this.bar);
+  }
+
+  current(): MenuBarItem[] {
+    return this.bar;
+  }
+
+  /** Runs the item's action; an id the installed menu does not have (an older menu's) does nothing. */
+  click(id: string): void {
+    findMenuItem(this.template, id)?.click?.();
+  }
+}

@@ -1,0 +1,137 @@
+// The loopback server: the page's files, the local-file route and the page's socket, all behind the launch check.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { CallFrame } from '../shared/pageProtocol';
+import { SOCKET_PATH } from '../shared/socketPath';
+import { decodeFrame, encodeFrame } from '../shared/wire';
+import { LaunchAuth } from './auth';
+import { isFileRoute, serveFileRoute } from './fileRoute';
+import type { HostCore } from './hostCore';
+
+const PAGE_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export interface HostServer {
+  readonly auth: LaunchAuth;
+  readonly port: number;
+  /** Pages whose socket is open. */
+  readonly openSockets: number;
+  close(): Promise<void>;
+}
+
+export interface ServerOptions {
+  core: HostCore;
+  pageDir: string;
+  /** Told whenever a page's socket opens or closes. */
+  onSocketsChange?: (open: number) => void;
+}
+
+function deny(res: ServerResponse): void {
+  res.writeHead(403, { 'Content-Length': 0 }).end();
+}
+
+async function servePage(pageDir: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return void res.writeHead(400).end();
+  }
+  const file = normalize(join(pageDir, pathname === '/' ? 'index.html' : pathname));
+  if (file !== pageDir && !file.startsWith(pageDir + sep)) return void res.writeHead(404).end();
+  try {
+    const s = await stat(file);
+    if (!s.isFile()) throw new Error('not a file');
+    res.writeHead(200, {
+      'Content-Type': PAGE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': s.size,
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  } catch {
+    res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+  }
+}
+
+function attach(core: HostCore, ws: WebSocket): void {
+  const session = core.connect((frame) => ws.send(encodeFrame(frame)));
+  ws.on('message', (data, isBinary) => {
+    let frame: CallFrame;
+    try {
+      frame = decodeFrame(isBinary ? (data as Buffer) : data.toString()) as CallFrame;
+    } catch {
+      ws.close(1003, 'bad frame');
+      return;
+    }
+    session.receive(frame);
+  });
+  ws.on('close', () => session.close());
+}
+
+export async function startServer({ core, pageDir, onSocketsChange }: ServerOptions): Promise<HostServer> {
+  const auth = new LaunchAuth();
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 2 ** 31 - 1 });
+  let open = 0;
+
+  const server: Server = createServer((req, res) => {
+    const verdict = auth.checkRequest(req);
+    if (verdict === 'deny' || (req.method !== 'GET' && req.method !== 'HEAD')) return deny(res);
+    if (verdict === 'exchange') {
+      res.writeHead(302, { 'Set-Cookie': auth.setCookie, Location: '/', 'Cache-Control': 'no-store' }).end();
+      return;
+    }
+    if (isFileRoute(req.url ?? '')) void serveFileRoute(req, res);
+    else void servePage(pageDir, req, res);
+  });
+
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://x').pathname !== SOCKET_PATH || !auth.checkUpgrade(req)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nContent-Length: 0\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      open++;
+      onSocketsChange?.(open);
+      attach(core, ws);
+      ws.on('close', () => {
+        open--;
+        onSocketsChange?.(open);
+      });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve());
+  });
+  auth.bind((server.address() as AddressInfo).port);
+
+  return {
+    auth,
+    port: (server.address() as AddressInfo).port,
+    get openSockets() {
+      return open;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const ws of sockets.clients) ws.terminate();
+        sockets.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,119 @@
+// Completion and normalisation of a project record and its model as they are read from their files.
+import { QEL_IMG_EXT, QEL_LINUX_EXT } from '../../shared/constants';
+import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefProject, DefScreen } from '../AppData';
+import { MODEL_CMP_LEN } from '../Constants';
+import { deepCopy } from '../deepCopy';
+import type { Project, QelModel, Widget } from '../types';
+import { isPlainFileName } from './projectPaths';
+
+export interface GuiSize {
+  width: number;
+  height: number;
+}
+
+export const FIRST_SCREEN_NAME = 'Screen1';
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Parses a project file's text; lists and settings a file lacks start empty, to be completed later. */
+export function parseProject(text: string): Project {
+  const p: unknown = JSON.parse(text);
+  if (!isRecord(p) || typeof p.model !== 'string') throw new Error('the file is not a QelMaker project (no model name)');
+  for (const key of ['ImportFonts', 'EmbedFonts', 'ImportImages', 'screens'] as const) {
+    if (p[key] === undefined) p[key] = [];
+    else if (!Array.isArray(p[key])) throw new Error(`the project's ${key} is not a list`);
+  }
+  if (p.ImportWavs !== undefined && !Array.isArray(p.ImportWavs)) throw new Error("the project's ImportWavs is not a list");
+  if (p.configs === undefined) p.configs = {};
+  else if (!isRecord(p.configs)) throw new Error("the project's configs is not a record");
+  return p as unknown as Project;
+}
+
+/** Only the leading characters name the model; a longer name is cut, and the next save stores the cut name. */
+export function modelFolderName(model: string): string {
+  return model.slice(0, MODEL_CMP_LEN);
+}
+
+/** A model name or an asset file with folder parts would reach outside the models or the project folder. */
+export function checkProjectNames(project: Project): void {
+  const refuse = (what: string, name: unknown) => {
+    throw new Error(`the ${what} "${String(name)}" is not a plain file name`);
+  };
+  if (!isPlainFileName(project.model)) refuse('model name', project.model);
+  for (const img of project.ImportImages) if (typeof img?.file !== 'string' || !isPlainFileName(img.file)) refuse('image file', img?.file);
+  for (const f of project.ImportFonts) if (typeof f?.file !== 'string' || !isPlainFileName(f.file)) refuse('font file', f?.file);
+  for (const w of project.ImportWavs ?? []) if (typeof w !== 'string' || !isPlainFileName(w)) refuse('sound file', w);
+  for (const f of project.EmbedFonts) {
+    if (f?.buildin === true) continue;
+    if (typeof f?.name !== 'string' || !isPlainFileName(f.name)) refuse('embedded font name', f?.name);
+  }
+}
+
+/** Parses `model.json` and names the record after its folder. */
+export function parseModel(text: string, name: string): QelModel {
+  const m: unknown = JSON.parse(text);
+  if (!isRecord(m)) throw new Error(`the description of model ${name} is not a record`);
+  const model = m as unknown as QelModel;
+  model.name = name;
+  if (model.MODEL_LDFLAGS === undefined) model.MODEL_LDFLAGS = '';
+  if (!Array.isArray(model.screen_dims)) model.screen_dims = [];
+  return model;
+}
+
+/** Missing scripts become empty and a missing tick period the default; the current built-in fonts lead the list. */
+export function completeProject(project: Project): void {
+  const c = project.configs;
+  if (c.startup_script === undefined) c.startup_script = '';
+  if (c.systick_script === undefined) c.systick_script = '';
+  if (c.systick_time === undefined) c.systick_time = DEF_SYSTICK_TIME;
+  project.EmbedFonts = [...deepCopy(BUILDIN_EMBED_FONTS), ...project.EmbedFonts.filter((f) => f.buildin !== true)];
+}
+
+/** Sides the file leaves at 0 come from the start page's chosen size, or from the model. */
+export function completeSides(project: Project, model: QelModel, screenPixelsIndex: number): void {
+  if (project.screen_more_pixel && project.screen_less_pixel) return;
+  const dims = model.screen_dims[screenPixelsIndex];
+  if (model.screen_dims.length > screenPixelsIndex && Array.isArray(dims)) {
+    [project.screen_more_pixel, project.screen_less_pixel] = dims;
+  } else {
+    project.screen_more_pixel = model.screen_more_pixel;
+    project.screen_less_pixel = model.screen_less_pixel;
+  }
+}
+
+export function guiSizeOf(project: Project): GuiSize {
+  return project.gui_vertical
+    ? { width: project.screen_less_pixel, height: project.screen_more_pixel }
+    : { width: project.screen_more_pixel, height: project.screen_less_pixel };
+}
+
+/** The screen a project without screens starts with (the default screen carries its two load events). */
+export function firstScreen(size: GuiSize): Widget {
+  const screen = deepCopy(DefScreen);
+  screen.w_name = FIRST_SCREEN_NAME;
+  screen.width = size.width;
+  screen.height = size.height;
+  return screen;
+}
+
+export function newProject(model: string, guiVertical: boolean): Project {
+  const project = deepCopy(DefProject);
+  project.model = model;
+  project.gui_vertical = guiVertical;
+  return project;
+}
+
+export function targetGccOf(model: QelModel): string {
+  return model.app_at === 'linux' ? 'arm-linux-gnueabihf-gcc' : 'arm-none-eabi-gcc';
+}
+
+export function imageExtOf(model: QelModel): string {
+  return model.app_at === 'linux' ? QEL_LINUX_EXT : QEL_IMG_EXT;
+}
+
+/** Where a converted embedded font lives: a binary file on models with a file system, else the simulator object. */
+export function embedFontObjName(model: QelModel, fontName: string, simPlatformObj: string): string {
+  return 'embed_font_' + fontName + (model.spi_fs || model.linux_fs ? '.bin' : simPlatformObj);
+}

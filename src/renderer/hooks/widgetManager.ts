@@ -1,0 +1,184 @@
+// Changes to the widget tree of the current screen: name and geometry edits, add, delete, drag move.
+import { createElement, type ReactNode } from 'react';
+import type { DialogSubject } from '../components/Dialog';
+import { ID_SCREEN, INVALID_PREFIX } from '../Constants';
+import { deepCopy } from '../deepCopy';
+import { findScrWidgetById, isValidVarName, layoutPosInverseTransform, type LayoutTheme } from '../Helper';
+import i18n from '../i18n';
+import {
+  WidgetNone,
+  WidgetProp,
+  WidgetType,
+  type LayoutAlign,
+  type Project,
+  type SizeUnit,
+  type Widget,
+} from '../types';
+import type { Ref } from './ref';
+import { assignTreeIds, assignTreeNames, namesInTree } from './widgetIds';
+
+/** The main page's state and functions that the manager works on; read afresh at every call. */
+export interface WidgetManagerInputs {
+  project: Ref<Project>;
+  currentScreen: Ref<Widget>;
+  selectWidget: Widget;
+  setSelectWidget: (w: Widget) => void;
+  theme: Ref<LayoutTheme>;
+  screenIdList: Ref<string[]>;
+  repaintCanvas: () => void;
+  updateCanvas: () => void;
+  saveCanvasStatToHistory: (delay: number) => void;
+  setQelImageOutdate: (outdate: boolean) => void;
+  setShowDialog: (show: boolean) => void;
+  setDialogSubject: (subject: DialogSubject) => void;
+  grid: number;
+}
+
+/** Value edits wait this long before they become an undo step, so typing is one step. */
+export const VALUE_EDIT_SNAPSHOT_DELAY = 1000;
+/** The movie player cannot be made smaller than this. */
+export const VIDMOV_MIN_SIZE = 16;
+
+/** A nudge by one onto the grid: up to the next multiple above, down to the multiple not above. */
+export function snapNudge(stored: number, next: number, grid: number): number {
+  if (grid === 1 || Math.abs(next - stored) !== 1) return next;
+  const below = Math.floor(next / grid) * grid;
+  return next > stored ? below + grid : below;
+}
+
+function targetOf(inputs: WidgetManagerInputs, record: Widget): Widget | undefined {
+  const screen = inputs.currentScreen.current;
+  if (record.w_type === WidgetType.SCREEN) return screen;
+  const [, found] = findScrWidgetById(screen, record.w_id);
+  return found.w_type === WidgetType.NONE ? undefined : found;
+}
+
+function refuseName(inputs: WidgetManagerInputs, content: ReactNode): void {
+  inputs.setDialogSubject({
+    title: i18n.t('err_naming'),
+    content,
+    onOK: () => inputs.setShowDialog(false),
+  });
+  inputs.setShowDialog(true);
+}
+
+/** Sets the name; false when a screen name is refused. */
+function rename(inputs: WidgetManagerInputs, target: Widget, name: string): boolean {
+  if (target.w_type === WidgetType.SCREEN) {
+    if (!isValidVarName(name)) {
+      refuseName(
+        inputs,
+        createElement('span', null, createElement('span', { style: { color: 'red' } }, name), ' ', i18n.t('not_a_valid_name')),
+      );
+      return false;
+    }
+    if (inputs.project.current.screens.some((s) => s.w_name === name)) {
+      refuseName(inputs, i18n.t('Screen name exist', { name }));
+      return false;
+    }
+    target.w_name = name;
+    return true;
+  }
+  const clash = isValidVarName(name) && namesInTree(inputs.currentScreen.current).has(name);
+  target.w_name = clash ? INVALID_PREFIX + name : name;
+  return true;
+}
+
+/** Numbers come from the canvas keys, texts from inputs; a text that is not a number changes nothing. */
+function asNumber(value: string | number): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export function handlePropertyChange(
+  inputs: WidgetManagerInputs,
+  record: Widget,
+  key: string,
+  value: string | number,
+): void {
+  const target = targetOf(inputs, record);
+  if (!target) return;
+  let rebuild = false;
+  switch (key) {
+    case WidgetProp.w_name: {
+      const name = String(value);
+      if (name === target.w_name || !rename(inputs, target, name)) return;
+      break;
+    }
+    case WidgetProp.x:
+    case WidgetProp.y: {
+      const n = asNumber(value);
+      if (n === undefined) return;
+      target[key] = snapNudge(target[key], n, inputs.grid);
+      break;
+    }
+    case WidgetProp.width:
+    case WidgetProp.height: {
+      const n = asNumber(value);
+      if (n === undefined) return;
+      target[key] = target.w_type === WidgetType.VIDMOV ? Math.max(n, VIDMOV_MIN_SIZE) : n;
+      rebuild = true;
+      break;
+    }
+    case WidgetProp.width_unit:
+    case WidgetProp.height_unit:
+      target[key] = String(value) as SizeUnit;
+      break;
+    case WidgetProp.layoutAlign: {
+      const n = asNumber(value);
+      if (n === undefined) return;
+      target.layoutAlign = n as LayoutAlign;
+      break;
+    }
+    default:
+      return;
+  }
+  inputs.setSelectWidget({ ...target });
+  inputs.setQelImageOutdate(true);
+  inputs.updateCanvas();
+  if (rebuild) inputs.repaintCanvas();
+  inputs.saveCanvasStatToHistory(VALUE_EDIT_SNAPSHOT_DELAY);
+}
+
+/** Adds a copied default record or a pasted record under the selection (or beside a widget that takes no children). */
+export function handleAddWidget(inputs: WidgetManagerInputs, tree: Widget): void {
+  const screen = inputs.currentScreen.current;
+  inputs.setQelImageOutdate(true);
+  const top = assignTreeIds(tree, inputs.screenIdList.current);
+  assignTreeNames(tree, top, namesInTree(screen));
+  let parent = screen;
+  const sel = inputs.selectWidget;
+  if (sel.w_type !== WidgetType.NONE && sel.w_type !== WidgetType.SCREEN) {
+    const [selParent, selected] = findScrWidgetById(screen, sel.w_id);
+    if (selected.w_type !== WidgetType.NONE) parent = selected.no_children ? selParent : selected;
+  }
+  parent.w_children.push(tree);
+  inputs.saveCanvasStatToHistory(0);
+  inputs.setSelectWidget({ ...tree });
+  inputs.repaintCanvas();
+}
+
+/** Removes the widget with its subtree. Its id stays taken until the screen is loaded again. */
+export function handleDelWidget(inputs: WidgetManagerInputs, id: string): void {
+  if (id === ID_SCREEN) return;
+  const [parent, found] = findScrWidgetById(inputs.currentScreen.current, id);
+  if (found.w_type === WidgetType.NONE) return;
+  const children = parent.w_children;
+  for (let i = children.length - 1; i >= 0; i--) if (children[i].w_id === id) children.splice(i, 1);
+  inputs.setQelImageOutdate(true);
+  inputs.saveCanvasStatToHistory(0);
+  inputs.setSelectWidget(deepCopy(WidgetNone));
+  inputs.repaintCanvas();
+}
+
+/** Stores a dragged node's canvas position as offsets from its anchor; the drag's end does the rest. */
+export function handleDragMove(inputs: WidgetManagerInputs, id: string, x: number, y: number): void {
+  const [parent, found] = findScrWidgetById(inputs.currentScreen.current, id);
+  if (found.w_type === WidgetType.NONE) return;
+  const [sx, sy] = layoutPosInverseTransform(inputs.theme.current, parent, found, x, y);
+  found.x = Math.round(sx);
+  found.y = Math.round(sy);
+  inputs.setSelectWidget({ ...found });
+}

@@ -1,0 +1,2 @@
+/** Where the host serves the page's socket. */
+export const SOCKET_PATH = '/bridge';

@@ -1,0 +1,27 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startHost } from '../../src/main/host';
+import { HOST_SERVICES } from '../../src/main/services';
+import { SettingsStore } from '../../src/main/settingsStore';
+import { connectSocketBridge } from '../support/socketBridge';
+import { hostBridgeContract } from './hostBridgeContract';
+
+hostBridgeContract('page socket', async (answerers) => {
+  const host = await startHost({
+    services: HOST_SERVICES,
+    noWindow: true,
+    store: new SettingsStore(mkdtempSync(join(tmpdir(), 'qelmaker-settings-'))),
+    log: () => {},
+    onExit: () => {},
+  });
+  const page = await connectSocketBridge(host.url, answerers);
+  return {
+    bridge: page.bridge,
+    core: host.core,
+    close: async () => {
+      await page.close();
+      await host.shutdown();
+    },
+  };
+});

@@ -1,0 +1,182 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DL_TARGET } from '../src/shared/types/qelImage';
+import type { FakeBootLoaderOptions } from './support/fakeBootLoader';
+import { DownloadRig } from './support/downloadRig';
+
+const MODEL = 'QH43A01';
+const bytes = (n: number, seed: number) => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed + (i >> 8)) & 0xff);
+/** The output with the measured download times made constant. */
+/** A device image header with no entries, under the given magic. */
+function emptyImage(r: DownloadRig, magic: string): string {
+  const header = new Uint8Array(32);
+  header.set([...magic].map((c) => c.charCodeAt(0)));
+  header.set([...MODEL].map((c) => c.charCodeAt(0)), 6);
+  header[19] = 32;
+  const file = join(r.dir, 'empty.qim');
+  writeFileSync(file, header);
+  return file;
+}
+const steady = (output: string) => output.replace(/Download Time:[0-9.]+ S/g, 'Download Time:T S');
+
+let rig: DownloadRig | undefined;
+const start = async (options: FakeBootLoaderOptions) => (rig = await DownloadRig.start(options));
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  await rig?.stop();
+  rig = undefined;
+});
+
+describe('download to the boot loader', () => {
+  it('sends an SPI application and its data image byte for byte, with boot configuration and run', async () => {
+    const r = await start({ packetSize: 512, version: [3, 1] });
+    const app = bytes(5000, 1);
+    const data = bytes(10000, 2);
+    const file = await r.image(MODEL, [
+      { target: DL_TARGET.SPI, dest_addr: 0x10000, data: app },
+      { target: DL_TARGET.SPI, dest_addr: 0, data },
+    ]);
+    const { output, doneCalls } = await r.download(file);
+
+    expect(r.fake.read(DL_TARGET.SPI, 0x10000, 5000)).toEqual(app);
+    expect(r.fake.read(DL_TARGET.SPI, 0x12000, 10000)).toEqual(data);
+    expect(r.fake.sectors).toEqual([
+      { flash: 1, addr: 0x10000, length: 4096 },
+      { flash: 1, addr: 0x11000, length: 904 },
+      { flash: 1, addr: 0x12000, length: 4096 },
+      { flash: 1, addr: 0x13000, length: 4096 },
+      { flash: 1, addr: 0x14000, length: 1808 },
+    ]);
+    expect(r.fake.bootConfig).toEqual({ appLength: 5000, dataAddr: 0x12000 });
+    await vi.waitFor(() => expect(r.fake.ran).toBe(true));
+    expect(steady(output)).toBe(
+      '\nModel:QH43A01, BootVer:3.1; Target:QH43A01-0001' +
+        '\nDownload App [5K]\n\r~ 81.92 %\r~ 99.99 %\rDone; Download Time:T S\n' +
+        '\nDownload Data [10K]\n\r~ 40.96 %\r~ 81.92 %\r~ 99.99 %\rDone; Download Time:T S\n' +
+        '\nboot config\ntarget run\n#',
+    );
+    expect(doneCalls).toBe(1);
+    expect(await r.portClosed()).toBe(true);
+  });
+
+  it('streams 64-byte packets to an MCU application and puts the data image at SPI address 0 without boot configuration', async () => {
+    const r = await start({ packetSize: 64 });
+    const app = bytes(10000, 3);
+    const data = bytes(100, 4);
+    const file = await r.image(MODEL, [
+      { target: DL_TARGET.MCU, dest_addr: 0x8000, data: app },
+      { target: DL_TARGET.SPI, dest_addr: 0, data },
+    ]);
+    const { output } = await r.download(file);
+    expect(r.fake.read(DL_TARGET.MCU, 0x8000, 10000)).toEqual(app);
+    expect(r.fake.read(DL_TARGET.SPI, 0, 100)).toEqual(data);
+    expect(r.fake.sectors.slice(0, 3)).toEqual([
+      { flash: 0, addr: 0x8000, length: 4096 },
+      { flash: 0, addr: 0x9000, length: 4096 },
+      { flash: 0, addr: 0xa000, length: 1808 },
+    ]);
+    expect(r.fake.bootConfig).toBeUndefined();
+    expect(output).not.toContain('boot config');
+    expect(output).toContain('\r~ 40.96 %\r~ 81.92 %\r~ 99.99 %\r');
+    expect(output.endsWith('\ntarget run\n#')).toBe(true);
+  });
+
+  it('passes the model check on the first 7 characters, whatever follows', async () => {
+    const r = await start({ packetSize: 512 });
+    const file = await r.image('QH43A01-LONGER', [{ target: DL_TARGET.MCU, dest_addr: 0, data: bytes(10, 5) }]);
+    const { output } = await r.download(file, r.port('QH43A01ZZZZZZ'));
+    expect(output).toContain('\nModel:QH43A01-LONG, BootVer:2.7; Target:QH43A01ZZZZZZ');
+    await vi.waitFor(() => expect(r.fake.ran).toBe(true));
+  });
+
+  it.each([
+    ['a serial number that differs in its 7th character', 'QH43A02-0001', 'This program model:"QH43A01" is not math with the device: "QH43A02"'],
+    ['a port without serial number', undefined, 'This program model:"QH43A01" is not math with the device: ""'],
+  ])('refuses %s before opening the port', async (_, serial, message) => {
+    const r = await start({ packetSize: 512 });
+    const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0, data: bytes(10, 6) }]);
+    const port = { ...r.port(), serialNumber: serial };
+    const { output, doneCalls } = await r.download(file, port);
+    expect(output).toBe(`\n${message}\n#`);
+    expect(doneCalls).toBe(1);
+    expect(r.fake.log).toEqual([]);
+    expect(await r.portClosed()).toBe(true);
+  });
+
+  it('writes "!" per failed attempt and goes on when a sector succeeds at the third attempt', async () => {
+    const r = await start({ packetSize: 512, faults: { nakStarts: 2 } });
+    const app = bytes(6000, 7);
+    const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0x4000, data: app }]);
+    const { output } = await r.download(file);
+    expect(output).toContain('\nDownload App [6K]\n!!\r~ 68.27 %\r~ 99.99 %');
+    expect(r.fake.read(DL_TARGET.MCU, 0x4000, 6000)).toEqual(app);
+  });
+
+  it('checks each data packet against its own answer and retries the sector it refused', async () => {
+    const r = await start({ packetSize: 64, faults: { nakDataPackets: [70] } });
+    const app = bytes(8192, 8);
+    const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0, data: app }]);
+    const { output } = await r.download(file);
+    expect(output).toContain('\r~ 49.99 %!\r~ 99.99 %');
+    expect(r.fake.read(DL_TARGET.MCU, 0, 8192)).toEqual(app);
+  });
+
+  it('waits while the boot loader is busy, polling it every millisecond', async () => {
+    const r = await start({ packetSize: 512, faults: { busyPolls: 4 } });
+    const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0, data: bytes(8192, 9) }]);
+    const { output } = await r.download(file);
+    expect(r.fake.log.filter((l) => l === 'STATUS busy')).toHaveLength(8);
+    expect(output.endsWith('\ntarget run\n#')).toBe(true);
+  });
+
+  it.each<[string, FakeBootLoaderOptions['faults'], RegExp]>([
+    ['silence on POLL', { silentPoll: true }, /^\nTarget no response or poll_ver error\n#$/],
+    ['START refused ten times', { nakStarts: 10 }, /\nDownload App \[8K\]\n!{9}\nDownload sector failed after 10 retries\n#$/],
+    ['END refused', { nakEnd: true }, /\n!{9}\nDownload sector failed after 10 retries\n#$/],
+    ['BOOT_CONFIG refused', { nakBootConfig: true }, /\nboot config\nBoot Config Error\n#$/],
+    ['the peer closing mid-sector', { closeAfterDataPackets: 3 }, /\nDownload App \[8K\]\n!{9}\nDownload sector failed after 10 retries\n#$/],
+    ['a boot loader that stays busy', { alwaysBusy: true }, /\r~ 49\.99 %\nPoll Stat Error: the target stayed busy for more than 3 s\n#$/],
+  ])('ends on %s with its text and the port closed', async (_, faults, text) => {
+    const r = await start({ packetSize: 512, faults });
+    const file = await r.image(MODEL, [{ target: DL_TARGET.SPI, dest_addr: 0x20000, data: bytes(8192, 10) }]);
+    const { output, doneCalls } = await r.download(file);
+    expect(output).toMatch(text);
+    expect(doneCalls).toBe(1);
+    expect(r.fake.ran).toBe(false);
+    expect(await r.portClosed()).toBe(true);
+  });
+
+  it('refuses a part that does not fit in 24-bit addresses before anything is sent', async () => {
+    const r = await start({ packetSize: 512 });
+    const file = await r.image(MODEL, [
+      { target: DL_TARGET.SPI, dest_addr: 0xffe000, data: bytes(4096, 11) },
+      { target: DL_TARGET.SPI, dest_addr: 0, data: bytes(10, 12) },
+    ]);
+    const { output } = await r.download(file);
+    expect(output).toBe("\nThe data image at 0x1000000 (10 bytes) does not fit in the boot loader's 24-bit addresses\n#");
+    expect(r.fake.log).toEqual([]);
+  });
+
+  it('reports a port that cannot be opened and clears the output 3 seconds later', async () => {
+    const r = await start({ packetSize: 512 });
+    const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0, data: bytes(10, 13) }]);
+    const { output, clearCalls } = await r.download(file, { ...r.port(), path: '/dev/no-such-module' });
+    expect(output).toMatch(/^\n.+\nTry again later or the USB port is opened by another process!\n#$/);
+    expect(clearCalls()).toBe(0);
+    await vi.waitFor(() => expect(clearCalls()).toBe(1), { timeout: 4000, interval: 100 });
+  });
+
+  it.each([
+    ['a file that is no device image', (r: DownloadRig) => emptyImage(r, 'XXXX'), '\nWrong file format\n#'],
+    ['an image without entries', (r: DownloadRig) => emptyImage(r, 'QELI'), '\nThe device image holds no application\n#'],
+  ])('reports %s without opening the port', async (_, make, text) => {
+    const r = await start({ packetSize: 512 });
+    const { output } = await r.download(make(r));
+    expect(output).toBe(text);
+    expect(r.fake.log).toEqual([]);
+  });
+});
