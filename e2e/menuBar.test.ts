@@ -39,13 +39,14 @@ describe('menu bar', () => {
   it('accelerators choose their item and keep the browser from acting', async () => {
     const page = await harness.open();
     await page.mouse.click(600, 600);
-    const defaultPrevented = page.evaluate(
-      () => new Promise<boolean>((r) => window.addEventListener('keydown', (e) => setTimeout(() => r(e.defaultPrevented)), { once: true })),
+    await page.evaluate(() =>
+      window.addEventListener('keydown', (e) => {
+        if (e.key !== 'Control' && e.key !== 'Shift') window.calls.push(`prevented:${e.defaultPrevented}`);
+      }),
     );
     await page.keyboard.press('Control+Shift+KeyS');
-    expect(await defaultPrevented).toBe(true);
     await page.keyboard.press('Control+KeyC');
-    expect(await calls(page)).toEqual(['menu:0.3', 'menu:1.0']);
+    expect(await calls(page)).toEqual(['menu:0.3', 'prevented:true', 'menu:1.0', 'prevented:true']);
     await page.close();
   });
 
