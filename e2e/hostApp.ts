@@ -1,6 +1,6 @@
 // Starts the real host (`src/main/index.ts --no-window`) and opens its page in the system's Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,6 +10,8 @@ const root = join(import.meta.dirname, '..');
 
 export interface HostApp {
   url: string;
+  /** The user's settings folder (XDG_CONFIG_HOME) the host runs with. */
+  config: string;
   host: ChildProcess;
   output: () => string;
   exited: Promise<number | null>;
@@ -18,9 +20,21 @@ export interface HostApp {
   stop(): Promise<void>;
 }
 
-export async function startHostApp(): Promise<HostApp> {
+export interface HostAppOptions {
+  /** Command-line arguments after --no-window. */
+  args?: string[];
+  /** The settings store's contents at start. */
+  settings?: Record<string, string>;
+}
+
+export async function startHostApp(options: HostAppOptions = {}): Promise<HostApp> {
   const config = mkdtempSync(join(tmpdir(), 'qelmaker-e2e-config-'));
-  const host = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'src', 'main', 'index.ts'), '--no-window'], {
+  if (options.settings) {
+    mkdirSync(join(config, 'QelMaker'));
+    writeFileSync(join(config, 'QelMaker', 'QelMaker.json'), JSON.stringify(options.settings));
+  }
+  const script = [join(root, 'src', 'main', 'index.ts'), '--no-window', ...(options.args ?? [])];
+  const host = spawn(join(root, 'node_modules', '.bin', 'tsx'), script, {
     cwd: root,
     env: { ...process.env, XDG_CONFIG_HOME: config },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -47,6 +61,7 @@ export async function startHostApp(): Promise<HostApp> {
   await page.waitForFunction(() => typeof window.main?.ipc?.storeGet === 'function');
   return {
     url,
+    config,
     host,
     output: () => out,
     exited,

@@ -1,11 +1,13 @@
 // The example projects shipped in assets/examples: each loads, saves and loads again through the project
 // service, and holds only what the editor itself would write.
-import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { defaultOfKind } from '../src/renderer/AppData';
+import { QelCompiler } from '../src/renderer/components/Qelcompiler/QelCompiler';
 import { isValidVarName } from '../src/renderer/Helper';
 import { ProjectService, type ProjectInputs } from '../src/renderer/hooks/projectService';
 import { IMGBTN_STATE_OPTIONS, WidgetType, type Project, type Widget } from '../src/renderer/types';
@@ -61,7 +63,7 @@ function service(chosenSavePath = '') {
     toast: { success: () => undefined, error: (t) => logged.push(t) },
   };
   const s = new ProjectService(host.bridge, { current: inputs }, undefined, (...args) => logged.push(args));
-  return { s, logged, images };
+  return { s, logged, images, bridge: host.bridge };
 }
 
 function walk(w: Widget, visit: (w: Widget, parent: Widget | undefined) => void, parent?: Widget): void {
@@ -88,6 +90,29 @@ describe.each(examples)('example %s', (example) => {
     expect(await again.s.loadProject(`open:${target}/copy.qel`)).toBe(true);
     expect(again.s.project.current).toEqual(saver.s.project.current);
     expect(again.logged).toEqual([]);
+  });
+
+  it('compiles into ui.c and ui.h that the C compiler accepts', async () => {
+    const { s, bridge } = service();
+    await s.loadProject(`example:${example}`);
+    const model = s.hmiModel.current;
+    const compiler = new QelCompiler(false, s.project.current, s.projDir.current, model, 'A', s.lvFsDir.current);
+    await compiler.compile(
+      { color_primary: 'LV_PALETTE_BLUE', color_secondary: 'LV_PALETTE_RED', dark: false, def_font: model.LV_FONT_DEFAULT },
+      { copyFile: (a, b) => bridge.fs.copyFile(a, b), readdir: (d) => bridge.fs.readdir(d), readFile: (f) => bridge.fs.readFile(f) },
+    );
+    const c = compiler.UI_c;
+    const h = compiler.UI_h;
+    for (const screen of s.project.current.screens) expect(c).toContain(`scr_${screen.w_name}_init();`);
+    expect(c).toContain(`lv_disp_load_scr(scr_${s.project.current.screens[0].w_name});`);
+    // The C check needs the device headers, which the device kit installs under assets/lib.
+    const lib = join(assets, 'lib');
+    if (!existsSync(join(lib, 'lvgl.h'))) return;
+    const dir = mkdtempSync(join(tmpdir(), 'qelmaker-example-c-'));
+    writeFileSync(join(dir, 'ui.c'), c);
+    writeFileSync(join(dir, 'ui.h'), h);
+    const defines = [`-DMODEL_LV_COLOR_DEPTH=${model.LV_COLOR_DEPTH}`, `-DMODEL_LV_FONT_DEFAULT=&${model.LV_FONT_DEFAULT}`];
+    execFileSync('gcc', ['-fsyntax-only', '-Wall', ...defines, `-I${lib}`, '-I', dir, join(dir, 'ui.c')], { stdio: 'pipe' });
   });
 
   it('names its widgets uniquely within each screen and refers only to what the project holds', () => {

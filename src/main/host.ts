@@ -1,7 +1,10 @@
 // The host's life: the services in their order, the server, the window, and the exit when the window goes.
+import { dirname } from 'node:path';
 import { HostCore, type ServiceRegistration } from './hostCore';
 import { openWindow, findBrowser, type BrowserWindow } from './browser';
-import { RENDERER_DIR, userConfigDir } from './paths';
+import { AppShell } from './appShell';
+import { appVersion } from './appVersion';
+import { ASSETS_DIR, RENDERER_DIR, userConfigDir } from './paths';
 import { startServer, type HostServer } from './server';
 import { SettingsStore } from './settingsStore';
 
@@ -25,6 +28,10 @@ export interface StartHostOptions {
   /** Instead of ending the process. */
   onExit?: () => void;
   log?: (line: string) => void;
+  /** The command line after the program's own path: the first project or device image in it is opened. */
+  args?: string[];
+  /** The user's settings folder; the settings store's folder when not given. */
+  configDir?: string;
 }
 
 export interface RunningHost {
@@ -38,7 +45,9 @@ export interface RunningHost {
 
 export async function startHost(options: StartHostOptions): Promise<RunningHost> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const store = options.store ?? new SettingsStore(userConfigDir());
+  const configDir = options.configDir ?? (options.store ? dirname(options.store.file) : userConfigDir());
+  const store = options.store ?? new SettingsStore(configDir);
+  const shell = new AppShell({ store, assetsDir: ASSETS_DIR, configDir, version: appVersion(), args: options.args ?? [] });
   let window: BrowserWindow | undefined;
   let stopping: Promise<void> | undefined;
   let graceTimer: NodeJS.Timeout | undefined;
@@ -47,6 +56,7 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
   const shutdown = (): Promise<void> =>
     (stopping ??= (async () => {
       clearTimeout(graceTimer);
+      shell.dispose();
       core.simulator.killOnExit();
       process.off('exit', killOnExit);
       process.off('SIGINT', onSignal);
@@ -58,7 +68,7 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
 
   const core = new HostCore({
     store,
-    services: options.services,
+    services: [shell.register, ...options.services],
     isProd: options.isProd,
     nativeDialogs: !options.noWindow,
     onQuit: () => void shutdown(),
@@ -76,7 +86,10 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
     onSocketsChange: (open) => {
       clearTimeout(graceTimer);
       if (open > 0) {
-        if (!sawPage) options.onFirstPage?.(core);
+        if (!sawPage) {
+          shell.windowReady();
+          options.onFirstPage?.(core);
+        }
         sawPage = true;
       } else if (sawPage) {
         graceTimer = setTimeout(() => void shutdown(), options.closeGraceMs ?? 4000);
@@ -97,5 +110,6 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
     }
     window = await openWindow(browser, url, () => void shutdown());
   }
+  shell.armUpdater();
   return { core, server, url, shutdown };
 }

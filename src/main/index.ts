@@ -8,12 +8,15 @@ function option(args: string[], name: string): string | undefined {
 }
 
 const args = process.argv.slice(2);
+const browserAt = args.indexOf('--browser');
+const files = args.filter((a, i) => a !== '--no-window' && (browserAt < 0 || (i !== browserAt && i !== browserAt + 1)));
 try {
   await startHost({
     services: HOST_SERVICES,
     noWindow: args.includes('--no-window'),
     browser: option(args, '--browser'),
     isProd: process.env.NODE_ENV === 'production',
+    args: files,
   });
 } catch (e) {
   console.error(`QelMaker could not start: ${e instanceof Error ? e.message : String(e)}`);

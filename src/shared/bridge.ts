@@ -4,6 +4,7 @@ import type { DialogOptions, DialogResult } from './types/dialog';
 import type { FontConvOptions, FontConvResult, FontMetricsResult } from './types/fontConv';
 import type { Ihex2BinsRequest } from './types/ihex';
 import type { ImgConvRequest, ImgConvResult } from './types/imgConv';
+import type { MenuBarItem } from './types/menu';
 import type { QelImageAnswer, QelImageRequest } from './types/qelImage';
 import type { DevicePortInfo, VcomAnswer, VcomRequest } from './types/serial';
 
@@ -38,6 +39,11 @@ export interface HostRequests {
   ihex2bins: { arg: Ihex2BinsRequest; result: string };
   vcom_port: { arg: VcomRequest; result: VcomAnswer };
   qelImage: { arg: QelImageRequest; result: QelImageAnswer };
+  /** The window's menu bar: the installed application menu, a chosen item by id, and the page's first
+   *  menu-command listener (a command from the command line waits for it). Not members of `window.main`. */
+  menuGet: { arg: void; result: MenuBarItem[] };
+  menuClick: { arg: string; result: void };
+  menuListening: { arg: void; result: void };
 }
 
 export type HostRequestName = keyof HostRequests;
@@ -58,6 +64,9 @@ export const HOST_REQUESTS = {
   ihex2bins: 'later',
   vcom_port: 'later',
   qelImage: 'later',
+  menuGet: 'sync',
+  menuClick: 'oneway',
+  menuListening: 'oneway',
 } as const satisfies { readonly [K in HostRequestName]: RequestKind };
 
 /** The requests answered later; the page reaches each as a direct member of the bridge. */
@@ -71,6 +80,9 @@ export interface HostNotices {
   openDialogResult: [result: DialogResult];
   saveDialogResult: [result: DialogResult];
   devices: [list: DevicePortInfo[]];
+  /** For the window's menu bar only: a newly installed menu, and the View menu's full-screen switch. */
+  menuBar: [items: MenuBarItem[]];
+  fullScreen: [];
 }
 
 export type HostNoticeName = keyof HostNotices;

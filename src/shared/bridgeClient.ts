@@ -7,6 +7,8 @@ import type { HostEvent, PageOpName, PageOps, PageQuestionName, PageQuestions } 
 export interface BridgeTransport {
   call<K extends PageOpName>(op: K, arg: PageOps[K]['arg']): Promise<PageOps[K]['result']>;
   onEvent(listener: (event: HostEvent) => void): void;
+  /** A faster road for whole-file reads where the carrier has one; else the read is a call like the others. */
+  readFile?(path: string): Promise<Uint8Array>;
 }
 
 /** How the page answers the host's questions (the in-window file chooser). */
@@ -34,6 +36,14 @@ export function createHostBridge(transport: BridgeTransport, answerers: Question
     const list = listeners.get(kind) ?? [];
     list.push({ fn, once });
     listeners.set(kind, list);
+  };
+
+  // The host holds the command-line file until the page first listens for menu commands.
+  let toldListening = false;
+  const menuListening = () => {
+    if (toldListening) return;
+    toldListening = true;
+    void transport.call('menuListening', undefined).catch(() => undefined);
   };
 
   const answer = async (id: number, kind: PageQuestionName, arg: unknown) => {
@@ -81,10 +91,14 @@ export function createHostBridge(transport: BridgeTransport, answerers: Question
     clipCopy: (text) => transport.call('clipCopy', text),
     mkTempDir: () => transport.call('mkTempDir', undefined),
     on<K extends HostNoticeName>(kind: K, listener: NoticeListener<K>) {
-      if (ON_KINDS.includes(kind)) addListener(kind, listener as AnyListener, false);
+      if (!ON_KINDS.includes(kind)) return;
+      addListener(kind, listener as AnyListener, false);
+      if (kind === 'menuCmd') menuListening();
     },
     once(kind, listener) {
-      if (ONCE_KINDS.includes(kind)) addListener(kind, listener as AnyListener, true);
+      if (!ONCE_KINDS.includes(kind)) return;
+      addListener(kind, listener as AnyListener, true);
+      if (kind === 'menuCmd') menuListening();
     },
     removeAllListeners(kind) {
       listeners.delete(kind);
@@ -101,7 +115,7 @@ export function createHostBridge(transport: BridgeTransport, answerers: Question
   const os = () => (osInfo ??= transport.call('osInfo', undefined));
 
   const readFile = (async (path: string, encoding?: 'utf8') => {
-    const bytes = await transport.call('fsReadFile', { path });
+    const bytes = transport.readFile ? await transport.readFile(path) : await transport.call('fsReadFile', { path });
     return encoding === 'utf8' ? new TextDecoder().decode(bytes) : bytes;
   }) as HostBridge['fs']['readFile'];
 

@@ -87,8 +87,13 @@ export const IPC_MSG = {
   ihex2bins: 'ihex2bins',
   vcom_port: 'vcom_port',
   qelImage: 'qelImage',
+  menuGet: 'menuGet',
+  menuClick: 'menuClick',
+  menuListening: 'menuListening',
   menuCmd: 'menuCmd',
   openDialogResult: 'openDialogResult',
   saveDialogResult: 'saveDialogResult',
   devices: 'devices',
+  menuBar: 'menuBar',
+  fullScreen: 'fullScreen',
 } as const satisfies { readonly [K in HostRequestName | HostNoticeName]: K };

@@ -4,6 +4,7 @@
 import type { HostNoticeName, HostRequests } from './bridge';
 import type { FileStat, ImageSize } from './hostBridge';
 import type { DialogOptions, DialogResult } from './types/dialog';
+import type { MessageBoxOptions } from './types/messageBox';
 
 export interface OsInfo {
   tmpdir: string;
@@ -64,6 +65,8 @@ export interface ChooserRequest {
 /** Questions the host puts to the page and waits for. */
 export interface PageQuestions {
   fileChooser: { arg: ChooserRequest; result: DialogResult };
+  /** The update check's boxes; the answer is the chosen button's index. */
+  messageBox: { arg: MessageBoxOptions; result: number };
 }
 export type PageQuestionName = keyof PageQuestions;
 

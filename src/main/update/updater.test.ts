@@ -183,7 +183,7 @@ describe('update check against a local feed', () => {
 
   it('arms one check 5 s after start', () => {
     const h = harness('/good.json');
-    const setTimer = vi.fn();
+    const setTimer = vi.fn((_fn: () => void, _ms: number) => () => undefined);
     initUpdater({ ...h.deps, setTimer });
     expect(setTimer).toHaveBeenCalledOnce();
     expect(setTimer.mock.calls[0][1]).toBe(5000);

@@ -20,7 +20,8 @@ export interface UpdaterDeps {
   showMessageBox(options: MessageBoxOptions): Promise<number>;
   /** Quits the application and starts the downloaded package's installer. */
   quitAndInstall(file: string): void;
-  setTimer?: (fn: () => void, ms: number) => unknown;
+  /** Answers a function that cancels the timer. */
+  setTimer?: (fn: () => void, ms: number) => () => void;
 }
 
 export type UpdateDecision = 'latest' | 'skipped' | 'offer';
@@ -103,8 +104,13 @@ export async function runUpdateCheck(deps: UpdaterDeps): Promise<void> {
   }
 }
 
-/** Arms the one check of this start. */
-export function initUpdater(deps: UpdaterDeps): void {
-  const setTimer = deps.setTimer ?? ((fn, ms) => setTimeout(fn, ms).unref());
-  setTimer(() => void runUpdateCheck(deps), UPDATE_CHECK_DELAY_MS);
+/** Arms the one check of this start; answers what disarms it (the host is ending). */
+export function initUpdater(deps: UpdaterDeps): () => void {
+  const setTimer =
+    deps.setTimer ??
+    ((fn, ms) => {
+      const timer = setTimeout(fn, ms).unref();
+      return () => clearTimeout(timer);
+    });
+  return setTimer(() => void runUpdateCheck(deps), UPDATE_CHECK_DELAY_MS);
 }

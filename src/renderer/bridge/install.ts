@@ -1,7 +1,9 @@
 // Installs `window.main` before the app's scripts run: the bridge over the page's socket to the host.
 import { createHostBridge } from '../../shared/bridgeClient';
 import { createFrameChannel } from '../../shared/frameTransport';
+import { fetchFile } from '../../shared/fsUrl';
 import { showFileChooser } from './fileChooser';
+import { createWindowShell } from './shell';
 import { SOCKET_PATH } from '../../shared/socketPath';
 
 const socket = new WebSocket(`ws://${location.host}${SOCKET_PATH}`);
@@ -18,8 +20,14 @@ socket.addEventListener('open', () => {
 socket.addEventListener('message', (e: MessageEvent<string | ArrayBuffer>) => channel.receive(e.data));
 socket.addEventListener('close', () => channel.failPending('The connection to the QelMaker host is closed'));
 
+// Whole files come over HTTP: the browser takes large bodies there several times faster than on the socket.
+channel.transport.readFile = (path) => fetchFile(path, (url) => fetch(url, { cache: 'no-store', credentials: 'same-origin' }));
+
+const shell = createWindowShell(channel.transport);
+window.shell = shell;
 window.main = createHostBridge(channel.transport, {
   fileChooser: (request) => showFileChooser(channel.transport, request),
+  messageBox: (box) => shell.showMessageBox(box),
 });
 
 // A link the page would open in a new window goes to the system's browser; no window opens.

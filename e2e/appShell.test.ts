@@ -1,0 +1,154 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { waitFor } from '../test/support/processes';
+import { startHostApp, type HostApp } from './hostApp';
+
+declare global {
+  interface Window {
+    menuCmds: unknown[][];
+  }
+}
+
+const listen = (page: Page) =>
+  page.evaluate(() => {
+    window.menuCmds = [];
+    window.main.ipc.on('menuCmd', (...args) => window.menuCmds.push(args));
+  });
+const menuCmds = (page: Page) => page.evaluate(() => window.menuCmds);
+const settings = (app: HostApp) => JSON.parse(readFileSync(join(app.config, 'QelMaker', 'QelMaker.json'), 'utf8'));
+
+describe('the application menu in the window', () => {
+  let app: HostApp;
+  beforeAll(async () => {
+    // The start page asks for the first menu with the stored recent projects.
+    app = await startHostApp({ settings: { recentProjects: JSON.stringify(['/p/a.qel', '/p/b.qel']) } });
+    await listen(app.page);
+    await app.page.getByRole('menuitem', { name: 'File' }).waitFor();
+  });
+  afterAll(() => app?.stop());
+
+  it('answers the version from the application event', async () => {
+    expect(await app.page.evaluate(() => window.main.appEvent({ event: 'version' }))).toMatch(/^\d+\.\d+\.\d+/);
+  });
+
+  it('accelerators reach the host, which sends the menu command', async () => {
+    const { page } = app;
+    await page.mouse.click(640, 400);
+    await page.keyboard.press('Control+KeyS');
+    await page.keyboard.press('Control+Shift+KeyS');
+    await page.keyboard.press('Control+KeyN');
+    await page.keyboard.press('Control+KeyZ');
+    await waitFor(async () => (await menuCmds(page)).length === 4);
+    expect(await menuCmds(page)).toEqual([['Save'], ['SaveAs'], ['New'], ['Undo']]);
+  });
+
+  it('F11 switches the window to full screen and back, sending the page no command', async () => {
+    const { page } = app;
+    await page.evaluate(() => (window.menuCmds = []));
+    const full = () => page.evaluate(() => document.fullscreenElement !== null);
+    await page.keyboard.press('F11');
+    await waitFor(full);
+    await page.keyboard.press('F11');
+    await waitFor(async () => !(await full()));
+    expect(await menuCmds(page)).toEqual([]);
+  });
+
+  it('recent projects come newest first and open their path; examples send their label', async () => {
+    const { page } = app;
+    await page.evaluate(() => (window.menuCmds = []));
+    await page.getByRole('menuitem', { name: 'File' }).click();
+    await page.getByRole('menuitem', { name: 'Open Recent' }).hover();
+    expect(await page.locator('[data-menu-id^="0.2."]').allInnerTexts()).toEqual(['/p/b.qel', '/p/a.qel']);
+    await page.locator('[data-menu-id="0.2.0"]').click();
+    await page.getByRole('menuitem', { name: 'File' }).click();
+    await page.getByRole('menuitem', { name: 'Open Examples' }).hover();
+    await page.getByRole('menuitem', { name: 'widgets/AllWidgets.qel' }).click();
+    await waitFor(async () => (await menuCmds(page)).length === 2);
+    expect(await menuCmds(page)).toEqual([
+      ['OpenProject', '/p/b.qel'],
+      ['Example', 'widgets/AllWidgets.qel'],
+    ]);
+  });
+
+  it('Language stores lang and sends Lang; the labels change at the next rebuild', async () => {
+    const { page } = app;
+    await page.evaluate(() => (window.menuCmds = []));
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    await page.getByRole('menuitemradio', { name: '繁體中文' }).click();
+    await waitFor(async () => (await menuCmds(page)).length === 1);
+    expect(await menuCmds(page)).toEqual([['Lang']]);
+    expect(await page.evaluate(() => window.main.ipc.storeGet('lang'))).toBe('zh-TW');
+    expect(await page.getByTestId('menu-bar').innerText()).toContain('File');
+    await page.evaluate(() => window.main.appMenu({ recentProjects: [] }));
+    await page.getByRole('menuitem', { name: '檔案(F)' }).waitFor();
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    expect(await page.getByRole('menuitemradio', { name: '繁體中文' }).getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Escape');
+  });
+});
+
+describe('File > Close', () => {
+  it('Ctrl+W ends the host', async () => {
+    const app = await startHostApp();
+    try {
+      await app.page.getByRole('menuitem', { name: 'File' }).waitFor();
+      await app.page.mouse.click(640, 400);
+      await app.page.keyboard.press('Control+KeyW');
+      expect(await app.exited).toBe(0);
+    } finally {
+      await app.stop();
+    }
+  });
+});
+
+describe('the command line', () => {
+  it('holds the first project file until the page listens, and sends it once', async () => {
+    const app = await startHostApp({ args: ['notes.txt', '/x/demo.QEL', '/x/dev.qim'] });
+    try {
+      await new Promise((r) => setTimeout(r, 300));
+      await listen(app.page);
+      await waitFor(async () => (await menuCmds(app.page)).length > 0);
+      await app.page.evaluate(() => window.main.ipc.on('menuCmd', () => undefined));
+      await new Promise((r) => setTimeout(r, 200));
+      expect(await menuCmds(app.page)).toEqual([['OpenProject', '/x/demo.QEL']]);
+    } finally {
+      await app.stop();
+    }
+  });
+});
+
+describe('the update check', () => {
+  const pkg = Buffer.from('#!/bin/sh\nexit 0\n');
+  let server: Server;
+  let feed = '';
+  beforeAll(async () => {
+    const sha256 = createHash('sha256').update(pkg).digest('hex');
+    server = createServer((req, res) => {
+      if (req.url === '/feed.json') res.end(JSON.stringify({ version: '99.0.0', url: '/QelMaker-99.run', sha256 }));
+      else res.end(pkg);
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    feed = `http://127.0.0.1:${(server.address() as AddressInfo).port}/feed.json`;
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  it('offers a newer version in the window; Skip this version stores it', async () => {
+    const app = await startHostApp({ settings: { updateFeed: feed } });
+    try {
+      const dialog = app.page.getByRole('dialog');
+      await dialog.waitFor({ timeout: 15_000 });
+      expect(await dialog.innerText()).toContain('A new version of QelMaker is available');
+      expect(await dialog.innerText()).toContain('New version: 99.0.0');
+      await app.page.getByRole('button', { name: 'Skip this version' }).click();
+      await waitFor(() => settings(app).skippedVersion === '99.0.0');
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await app.stop();
+    }
+  });
+});
