@@ -25,9 +25,9 @@ const settings = (app: HostApp) => JSON.parse(readFileSync(join(app.config, 'Qel
 describe('the application menu in the window', () => {
   let app: HostApp;
   beforeAll(async () => {
-    app = await startHostApp();
+    // The start page asks for the first menu with the stored recent projects.
+    app = await startHostApp({ settings: { recentProjects: JSON.stringify(['/p/a.qel', '/p/b.qel']) } });
     await listen(app.page);
-    await app.page.evaluate(() => window.main.appMenu({ recentProjects: ['/p/a.qel', '/p/b.qel'] }));
     await app.page.getByRole('menuitem', { name: 'File' }).waitFor();
   });
   afterAll(() => app?.stop());
@@ -45,6 +45,17 @@ describe('the application menu in the window', () => {
     await page.keyboard.press('Control+KeyZ');
     await waitFor(async () => (await menuCmds(page)).length === 4);
     expect(await menuCmds(page)).toEqual([['Save'], ['SaveAs'], ['New'], ['Undo']]);
+  });
+
+  it('F11 switches the window to full screen and back, sending the page no command', async () => {
+    const { page } = app;
+    await page.evaluate(() => (window.menuCmds = []));
+    const full = () => page.evaluate(() => document.fullscreenElement !== null);
+    await page.keyboard.press('F11');
+    await waitFor(full);
+    await page.keyboard.press('F11');
+    await waitFor(async () => !(await full()));
+    expect(await menuCmds(page)).toEqual([]);
   });
 
   it('recent projects come newest first and open their path; examples send their label', async () => {
@@ -78,6 +89,20 @@ describe('the application menu in the window', () => {
     await page.getByRole('menuitem', { name: 'Language' }).click();
     expect(await page.getByRole('menuitemradio', { name: '繁體中文' }).getAttribute('aria-checked')).toBe('true');
     await page.keyboard.press('Escape');
+  });
+});
+
+describe('File > Close', () => {
+  it('Ctrl+W ends the host', async () => {
+    const app = await startHostApp();
+    try {
+      await app.page.getByRole('menuitem', { name: 'File' }).waitFor();
+      await app.page.mouse.click(640, 400);
+      await app.page.keyboard.press('Control+KeyW');
+      expect(await app.exited).toBe(0);
+    } finally {
+      await app.stop();
+    }
   });
 });
 

@@ -79,16 +79,17 @@ export class AppShell {
     const host = this.host;
     if (!host) throw new Error('The update check needs the host services registered first');
     const { store, configDir, version } = this.options;
+    const log = fileLog(join(configDir, 'logs', 'main.log'));
     this.disarmUpdater = initUpdater({
       currentVersion: version,
       store,
-      log: fileLog(join(configDir, 'logs', 'main.log')),
+      log,
       t: (key, values) => this.i18n.t(key, values),
       checkFeed: () => fetchFeed(store.get(UPDATE_FEED_KEY) || DEFAULT_FEED_URL),
       download: (feed) => downloadPackage(feed, join(configDir, 'updates')),
       showMessageBox: (box) => host.ask('messageBox', box),
       quitAndInstall: (file) => {
-        startInstaller(file);
+        startInstaller(file, (err) => log.warn('自動更新檢查失敗：' + err.message));
         host.quit();
       },
     });

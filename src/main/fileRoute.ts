@@ -1,10 +1,11 @@
 // The local-file route behind `fs://` URLs.
 import { createReadStream } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, normalize } from 'node:path';
 import { FS_PROTOCOL } from '../shared/constants';
-import { FILE_ROUTE } from '../shared/fsUrl';
+import { FILE_ROUTE, READ_ROUTE } from '../shared/fsUrl';
 
 /** The file an `fs://` URL names: scheme dropped, cut at the last "?", normalised, then decoded. */
 export function fsUrlToPath(url: string): string {
@@ -51,5 +52,24 @@ export async function serveFileRoute(req: IncomingMessage, res: ServerResponse):
     createReadStream(path).on('error', () => res.destroy()).pipe(res);
   } catch {
     res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
+  }
+}
+
+export function isReadRoute(url: string): boolean {
+  return url.startsWith(READ_ROUTE);
+}
+
+/** The bridge's whole-file read: the bytes, or the system's error as JSON. */
+export async function serveReadRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  try {
+    const path = decodeURIComponent((req.url ?? '').slice(READ_ROUTE.length));
+    const bytes = await readFile(path);
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': bytes.length, 'Cache-Control': 'no-store' });
+    res.end(bytes);
+  } catch (e) {
+    const err = e as NodeJS.ErrnoException;
+    const body = JSON.stringify(err.code ? { message: err.message, code: err.code } : { message: String(err.message ?? err) });
+    res.writeHead(err.code === 'ENOENT' ? 404 : 400, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    res.end(body);
   }
 }

@@ -78,7 +78,7 @@ describe('the launch check', () => {
     ['a foreign Host', () => ({ Cookie: cookie, Host: `localhost:${port}` })],
     ['a foreign Origin', () => ({ Cookie: cookie, Origin: 'http://127.0.0.1:1' })],
   ])('answers a request with %s by 403 and nothing else', async (_label, headers) => {
-    for (const path of ['/', '/index.html', '/fs//etc/hostname']) {
+    for (const path of ['/', '/index.html', '/fs//etc/hostname', '/read?path=%2Fetc%2Fhostname']) {
       const r = await get(port, path, headers());
       expect(r.status).toBe(403);
       expect(r.body).toBe('');

@@ -9,7 +9,7 @@ import type { CallFrame } from '../shared/pageProtocol';
 import { SOCKET_PATH } from '../shared/socketPath';
 import { decodeFrame, encodeFrame } from '../shared/wire';
 import { LaunchAuth } from './auth';
-import { isFileRoute, serveFileRoute } from './fileRoute';
+import { isFileRoute, isReadRoute, serveFileRoute, serveReadRoute } from './fileRoute';
 import type { HostCore } from './hostCore';
 
 const PAGE_TYPES: Record<string, string> = {
@@ -94,7 +94,8 @@ export async function startServer({ core, pageDir, onSocketsChange }: ServerOpti
       res.writeHead(302, { 'Set-Cookie': auth.setCookie, Location: '/', 'Cache-Control': 'no-store' }).end();
       return;
     }
-    if (isFileRoute(req.url ?? '')) void serveFileRoute(req, res);
+    if (isReadRoute(req.url ?? '')) void serveReadRoute(req, res);
+    else if (isFileRoute(req.url ?? '')) void serveFileRoute(req, res);
     else void servePage(pageDir, req, res);
   });
 

@@ -7,6 +7,8 @@ import type { HostEvent, PageOpName, PageOps, PageQuestionName, PageQuestions } 
 export interface BridgeTransport {
   call<K extends PageOpName>(op: K, arg: PageOps[K]['arg']): Promise<PageOps[K]['result']>;
   onEvent(listener: (event: HostEvent) => void): void;
+  /** A faster road for whole-file reads where the carrier has one; else the read is a call like the others. */
+  readFile?(path: string): Promise<Uint8Array>;
 }
 
 /** How the page answers the host's questions (the in-window file chooser). */
@@ -113,7 +115,7 @@ export function createHostBridge(transport: BridgeTransport, answerers: Question
   const os = () => (osInfo ??= transport.call('osInfo', undefined));
 
   const readFile = (async (path: string, encoding?: 'utf8') => {
-    const bytes = await transport.call('fsReadFile', { path });
+    const bytes = transport.readFile ? await transport.readFile(path) : await transport.call('fsReadFile', { path });
     return encoding === 'utf8' ? new TextDecoder().decode(bytes) : bytes;
   }) as HostBridge['fs']['readFile'];
 

@@ -18,3 +18,19 @@ export function fsUrl(path: string, version?: string | number): string {
 export function fsUrlToRoute(url: string): string {
   return url.startsWith(FS_PROTOCOL) ? FILE_ROUTE + url.slice(FS_PROTOCOL.length) : url;
 }
+
+/** Where the host serves whole-file reads for the bridge: `READ_ROUTE` + the encoded path. */
+export const READ_ROUTE = '/read?path=';
+
+/** Reads a whole file through the host's read route; fails with the system's error and its code. */
+export async function fetchFile(path: string, fetcher: (url: string) => Promise<Response>): Promise<Uint8Array> {
+  const res = await fetcher(READ_ROUTE + encodeURIComponent(path));
+  if (!res.ok) {
+    const { message, code } = (await res.json().catch(() => ({ message: `Reading ${path} failed (${res.status})` }))) as {
+      message: string;
+      code?: string;
+    };
+    throw Object.assign(new Error(message), code ? { code } : {});
+  }
+  return new Uint8Array(await res.arrayBuffer());
+}

@@ -4,16 +4,24 @@
 
 const BIN = '$bin';
 
+/** A copy of the message with each byte array swapped for its placeholder. */
+function extract(value: unknown, chunks: Uint8Array[]): unknown {
+  if (value instanceof Uint8Array) {
+    chunks.push(value);
+    return { [BIN]: chunks.length - 1 };
+  }
+  if (Array.isArray(value)) return value.map((v) => extract(v, chunks));
+  if (value && typeof value === 'object' && typeof (value as { toJSON?: unknown }).toJSON !== 'function') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = extract(v, chunks);
+    return out;
+  }
+  return value;
+}
+
 export function encodeFrame(message: unknown): string | Uint8Array {
   const chunks: Uint8Array[] = [];
-  const json = JSON.stringify(message, function (this: Record<string, unknown>, key, value) {
-    const raw = this[key];
-    if (raw instanceof Uint8Array) {
-      chunks.push(raw);
-      return { [BIN]: chunks.length - 1 };
-    }
-    return value;
-  });
+  const json = JSON.stringify(extract(message, chunks));
   if (chunks.length === 0) return json;
   const header = new TextEncoder().encode(JSON.stringify({ lens: chunks.map((c) => c.byteLength), json }));
   let total = 4 + header.byteLength;

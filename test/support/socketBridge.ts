@@ -3,6 +3,7 @@
 import WebSocket from 'ws';
 import { createHostBridge, type QuestionAnswerers } from '../../src/shared/bridgeClient';
 import { createFrameChannel } from '../../src/shared/frameTransport';
+import { fetchFile } from '../../src/shared/fsUrl';
 import type { HostBridge } from '../../src/shared/hostBridge';
 import { SOCKET_PATH } from '../../src/shared/socketPath';
 
@@ -26,6 +27,7 @@ export async function connectSocketBridge(launchUrl: string, answerers?: Questio
   const origin = new URL(launchUrl).origin;
   const socket = new WebSocket(origin.replace(/^http/, 'ws') + SOCKET_PATH, { headers: { Cookie: cookie, Origin: origin } });
   const channel = createFrameChannel((frame) => socket.send(frame));
+  channel.transport.readFile = (path) => fetchFile(path, (url) => fetch(origin + url, { headers: { Cookie: cookie } }));
   socket.on('message', (data, isBinary) => channel.receive(isBinary ? (data as Buffer) : data.toString()));
   await new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());

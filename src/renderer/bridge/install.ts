@@ -1,6 +1,7 @@
 // Installs `window.main` before the app's scripts run: the bridge over the page's socket to the host.
 import { createHostBridge } from '../../shared/bridgeClient';
 import { createFrameChannel } from '../../shared/frameTransport';
+import { fetchFile } from '../../shared/fsUrl';
 import { showFileChooser } from './fileChooser';
 import { createWindowShell } from './shell';
 import { SOCKET_PATH } from '../../shared/socketPath';
@@ -18,6 +19,9 @@ socket.addEventListener('open', () => {
 });
 socket.addEventListener('message', (e: MessageEvent<string | ArrayBuffer>) => channel.receive(e.data));
 socket.addEventListener('close', () => channel.failPending('The connection to the QelMaker host is closed'));
+
+// Whole files come over HTTP: the browser takes large bodies there several times faster than on the socket.
+channel.transport.readFile = (path) => fetchFile(path, (url) => fetch(url, { cache: 'no-store', credentials: 'same-origin' }));
 
 const shell = createWindowShell(channel.transport);
 window.shell = shell;

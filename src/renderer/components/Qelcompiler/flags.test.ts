@@ -39,7 +39,8 @@ describe('flags against the kind\'s defaults', () => {
       `lv_obj_set_scroll_snap_y(${v}, LV_SCROLL_SNAP_CENTER);`,
     ]],
     ['a button with a flag LVGL lacks', withFlags(DefButton, ['FLAG_BOGUS', true], ['FLAG_HIDDEN); system("x', true]), []],
-    ['a switch, which gets no flag text', withFlags(DefSwitch, ['FLAG_HIDDEN', true]), []],
+    ['a hidden switch, against the switch defaults', withFlags(DefSwitch, ['FLAG_HIDDEN', true]), [`lv_obj_add_flag(${v}, LV_OBJ_FLAG_HIDDEN);`]],
+    ['a default switch', withFlags(DefSwitch), []],
   ])('%s', async (_name, w, expected) => {
     expect(flagLines(await compileWidget(w))).toEqual(expected);
   });

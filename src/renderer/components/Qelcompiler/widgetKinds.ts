@@ -2,10 +2,10 @@
 import {
   DefArc, DefBar, DefButton, DefCalendar, DefChart, DefCheckBox, DefDropdown, DefImage, DefImgBtn, DefKeyboard,
   DefLabel, DefLed, DefLine, DefNumKeyboard, DefPanel, DefQRCode, DefRoller, DefScreen, DefSlider, DefSpinner,
-  DefTextarea, DefVidmov,
+  DefSwitch, DefTextarea, DefVidmov,
 } from '../../AppData';
 import { LV_COLOR_BLACK, LV_COLOR_WHITE } from '../../Constants';
-import { WidgetType, type Widget } from '../../types';
+import { WidgetType, type FlagEntry, type Widget } from '../../types';
 import { cNumber, parseDecimal } from './cText';
 import type { GenContext } from './genContext';
 import { asColour, asStored, colourHex, defaultOption, lastOption } from './optionValues';
@@ -37,8 +37,8 @@ export interface KindGen {
   create: CreateFn;
   /** None for the button and the switch; the spinner and the movie player take their settings at creation. */
   option?: OptionFn;
-  /** The default record whose flags are the baseline; none for the switch, which gets no flag text. */
-  flags?: Widget;
+  /** The kind's default flag entries, the baseline of the flag text. */
+  flags: readonly FlagEntry[];
 }
 
 const plain = (fn: string): CreateFn => (_w, parent) => `${fn}(${parent})`;
@@ -70,31 +70,32 @@ const createVidMov: CreateFn = (w, parent) => {
 
 const T = WidgetType;
 const KINDS: Record<number, KindGen> = {
-  [T.SCREEN]: { klass: 'KLASS_SCREEN', create: plain('lv_obj_create'), option: optionScreen, flags: DefScreen },
-  [T.PANEL]: { klass: 'KLASS_LVGL_PANEL', create: plain('lv_obj_create'), option: optionPanel, flags: DefPanel },
-  [T.ARC]: { klass: 'KLASS_LVGL_ARC', create: plain('lv_arc_create'), option: optionArc, flags: DefArc },
-  [T.LINE]: { klass: 'KLASS_LVGL_LINE', create: plain('lv_line_create'), option: optionLine, flags: DefLine },
-  [T.BAR]: { klass: 'KLASS_LVGL_BAR', create: plain('lv_bar_create'), option: optionBar, flags: DefBar },
-  [T.BUTTON]: { klass: 'KLASS_LVGL_BUTTON', create: plain('lv_btn_create'), flags: DefButton },
-  [T.LED]: { klass: 'KLASS_LVGL_LED', create: plain('lv_led_create'), option: optionLed, flags: DefLed },
-  [T.LABEL]: { klass: 'KLASS_LVGL_LABEL', create: plain('lv_label_create'), option: optionLabel, flags: DefLabel },
-  [T.IMAGE]: { klass: 'KLASS_LVGL_IMAGE', create: createImage, option: optionImage, flags: DefImage },
-  [T.IMGBTN]: { klass: 'KLASS_LVGL_IMGBTN', create: plain('lv_imgbtn_create'), option: optionImgBtn, flags: DefImgBtn },
-  [T.CHECKBOX]: { klass: 'KLASS_LVGL_CHECKBOX', create: plain('lv_checkbox_create'), option: optionCheckbox, flags: DefCheckBox },
-  [T.KEYBOARD]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionKeyboard, flags: DefKeyboard },
-  [T.NUMKB]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionNumKeyboard, flags: DefNumKeyboard },
-  [T.TEXTAREA]: { klass: 'KLASS_LVGL_TEXTAREA', create: plain('lv_textarea_create'), option: optionTextarea, flags: DefTextarea },
-  [T.SWITCH]: { klass: 'KLASS_LVGL_SWITCH', create: plain('lv_switch_create') },
-  [T.SLIDER]: { klass: 'KLASS_LVGL_SLIDER', create: plain('lv_slider_create'), option: optionSlider, flags: DefSlider },
-  [T.ROLLER]: { klass: 'KLASS_LVGL_ROLLER', create: plain('lv_roller_create'), option: optionRoller, flags: DefRoller },
-  [T.SPINNER]: { klass: 'KLASS_LVGL_SPINNER', create: createSpinner, flags: DefSpinner },
-  [T.DROPDOWN]: { klass: 'KLASS_LVGL_DROPDOWN', create: plain('lv_dropdown_create'), option: optionDropdown, flags: DefDropdown },
-  [T.CALENDAR]: { klass: 'KLASS_LVGL_CALENDAR', create: plain('lv_calendar_create'), option: optionCalendar, flags: DefCalendar },
-  [T.CHART]: { klass: 'KLASS_LVGL_CHART', create: plain('lv_chart_create'), option: optionChart, flags: DefChart },
-  [T.QRCODE]: { klass: 'KLASS_LVGL_QRCODE', create: createQRCode, option: optionQRCode, flags: DefQRCode },
-  [T.VIDMOV]: { klass: 'KLASS_LVGL_VIDMOV', create: createVidMov, flags: DefVidmov },
+  [T.SCREEN]: { klass: 'KLASS_SCREEN', create: plain('lv_obj_create'), option: optionScreen, flags: DefScreen.lv_flags },
+  [T.PANEL]: { klass: 'KLASS_LVGL_PANEL', create: plain('lv_obj_create'), option: optionPanel, flags: DefPanel.lv_flags },
+  [T.ARC]: { klass: 'KLASS_LVGL_ARC', create: plain('lv_arc_create'), option: optionArc, flags: DefArc.lv_flags },
+  [T.LINE]: { klass: 'KLASS_LVGL_LINE', create: plain('lv_line_create'), option: optionLine, flags: DefLine.lv_flags },
+  [T.BAR]: { klass: 'KLASS_LVGL_BAR', create: plain('lv_bar_create'), option: optionBar, flags: DefBar.lv_flags },
+  [T.BUTTON]: { klass: 'KLASS_LVGL_BUTTON', create: plain('lv_btn_create'), flags: DefButton.lv_flags },
+  [T.LED]: { klass: 'KLASS_LVGL_LED', create: plain('lv_led_create'), option: optionLed, flags: DefLed.lv_flags },
+  [T.LABEL]: { klass: 'KLASS_LVGL_LABEL', create: plain('lv_label_create'), option: optionLabel, flags: DefLabel.lv_flags },
+  [T.IMAGE]: { klass: 'KLASS_LVGL_IMAGE', create: createImage, option: optionImage, flags: DefImage.lv_flags },
+  [T.IMGBTN]: { klass: 'KLASS_LVGL_IMGBTN', create: plain('lv_imgbtn_create'), option: optionImgBtn, flags: DefImgBtn.lv_flags },
+  [T.CHECKBOX]: { klass: 'KLASS_LVGL_CHECKBOX', create: plain('lv_checkbox_create'), option: optionCheckbox, flags: DefCheckBox.lv_flags },
+  [T.KEYBOARD]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionKeyboard, flags: DefKeyboard.lv_flags },
+  [T.NUMKB]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionNumKeyboard, flags: DefNumKeyboard.lv_flags },
+  [T.TEXTAREA]: { klass: 'KLASS_LVGL_TEXTAREA', create: plain('lv_textarea_create'), option: optionTextarea, flags: DefTextarea.lv_flags },
+  [T.SWITCH]: { klass: 'KLASS_LVGL_SWITCH', create: plain('lv_switch_create'), flags: DefSwitch.lv_flags },
+  [T.SLIDER]: { klass: 'KLASS_LVGL_SLIDER', create: plain('lv_slider_create'), option: optionSlider, flags: DefSlider.lv_flags },
+  [T.ROLLER]: { klass: 'KLASS_LVGL_ROLLER', create: plain('lv_roller_create'), option: optionRoller, flags: DefRoller.lv_flags },
+  [T.SPINNER]: { klass: 'KLASS_LVGL_SPINNER', create: createSpinner, flags: DefSpinner.lv_flags },
+  [T.DROPDOWN]: { klass: 'KLASS_LVGL_DROPDOWN', create: plain('lv_dropdown_create'), option: optionDropdown, flags: DefDropdown.lv_flags },
+  [T.CALENDAR]: { klass: 'KLASS_LVGL_CALENDAR', create: plain('lv_calendar_create'), option: optionCalendar, flags: DefCalendar.lv_flags },
+  [T.CHART]: { klass: 'KLASS_LVGL_CHART', create: plain('lv_chart_create'), option: optionChart, flags: DefChart.lv_flags },
+  [T.QRCODE]: { klass: 'KLASS_LVGL_QRCODE', create: createQRCode, option: optionQRCode, flags: DefQRCode.lv_flags },
+  [T.VIDMOV]: { klass: 'KLASS_LVGL_VIDMOV', create: createVidMov, flags: DefVidmov.lv_flags },
 };
 
-const UNKNOWN: KindGen = { klass: 'KLASS_UNKNOW', create: plain('lv_obj_create') };
+/** Other kind numbers create a plain object; without a default record, every flag entry is written. */
+const UNKNOWN: KindGen = { klass: 'KLASS_UNKNOW', create: plain('lv_obj_create'), flags: [] };
 
 export const kindGen = (type: number): KindGen => (Object.hasOwn(KINDS, type) ? KINDS[type] : UNKNOWN);
