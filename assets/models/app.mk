@@ -1,0 +1,63 @@
+# Rules of the application build, shared by Makefile.linux and Makefile.win32. Run in
+# this folder by the editor's build:
+#
+#   make -f Makefile.linux ARCH_FLAGS=.. EN_LVGL_MON=0|1 PROJNAME=QelHMI UI_SRC=<folder> MAKE_DEFS=..
+#        LINK_OBJS=<objects> LD_DIRS=<-L folders> [MODEL_LDFLAGS=..] CC_PREFIX=.. [LINUX=1] target_hex|target_bin|target_linux
+#
+# UI_SRC holds ui.c, ui.h, config.h and, for models without an operating system, GCC.ld;
+# the outputs go there: <PROJNAME> (ELF), <PROJNAME>.hex (target_hex), <PROJNAME>.bin
+# (target_hex and target_bin). Paths are quoted in every command, so folders may hold
+# blanks; the object list is split at blanks.
+
+ARCH_FLAGS ?=
+EN_LVGL_MON ?= 0
+PROJNAME ?= QelHMI
+UI_SRC ?= .
+MAKE_DEFS ?=
+LINK_OBJS ?=
+LD_DIRS ?=
+MODEL_LDFLAGS ?=
+CC_PREFIX ?=
+LINUX ?= 0
+
+LIB_DIR := ../lib
+CC := $(CC_PREFIX)gcc
+OBJCOPY := $(CC_PREFIX)objcopy
+
+ifeq ($(EN_LVGL_MON),1)
+  LIB_VARIANT := _mon
+else
+  LIB_VARIANT :=
+endif
+
+# Generated code may leave a screen's load-start function or an event variable unused.
+APP_CFLAGS = $(ARCH_FLAGS) -std=gnu11 -Os -g -Wall -Werror -Wno-unused-function -Wno-unused-variable \
+             -I"$(UI_SRC)" -I$(LIB_DIR) $(MAKE_DEFS)
+ELF = "$(UI_SRC)/$(PROJNAME)"
+
+.PHONY: target_hex target_bin target_linux compile_ui link_mcu
+
+compile_ui:
+	$(CC) $(APP_CFLAGS) -include config.h -c "$(UI_SRC)/ui.c" -o "$(UI_SRC)/ui.o"
+	$(CC) $(APP_CFLAGS) -c $(LIB_DIR)/qeltalk/qel_config.c -o "$(UI_SRC)/qel_config.o"
+
+# Models without an operating system: the generated GCC.ld places the image; processor
+# families for which the editor writes an empty script use the flat layout of this folder.
+link_mcu: compile_ui
+	if [ -s "$(UI_SRC)/GCC.ld" ]; then script="$(UI_SRC)/GCC.ld"; else script="$(CURDIR)/flat_ram.ld"; fi; \
+	$(CC) $(ARCH_FLAGS) -nostartfiles -T "$$script" -Wl,-Map="$(UI_SRC)/$(PROJNAME).map" -o $(ELF) \
+	    "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(LINK_OBJS) $(LD_DIRS) \
+	    -Wl,--start-group -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lc -lm -lgcc -Wl,--end-group $(MODEL_LDFLAGS)
+
+# The HEX file holds everything, the mapped SPI flash included; the BIN file only what
+# the processor's flash holds.
+target_hex: link_mcu
+	$(OBJCOPY) -O ihex $(ELF) "$(UI_SRC)/$(PROJNAME).hex"
+	$(OBJCOPY) -O binary --remove-section=.spim $(ELF) "$(UI_SRC)/$(PROJNAME).bin"
+
+target_bin: link_mcu
+	$(OBJCOPY) -O binary $(ELF) "$(UI_SRC)/$(PROJNAME).bin"
+
+target_linux: compile_ui
+	$(CC) $(ARCH_FLAGS) -o $(ELF) "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(LINK_OBJS) $(LD_DIRS) \
+	    -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lm $(MODEL_LDFLAGS)
