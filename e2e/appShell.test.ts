@@ -63,8 +63,9 @@ describe('the application menu in the window', () => {
     await page.evaluate(() => (window.menuCmds = []));
     await page.getByRole('menuitem', { name: 'File' }).click();
     await page.getByRole('menuitem', { name: 'Open Recent' }).hover();
-    expect(await page.locator('[data-menu-id^="0.2."]').allInnerTexts()).toEqual(['/p/b.qel', '/p/a.qel']);
-    await page.locator('[data-menu-id="0.2.0"]').click();
+    const recent = page.getByRole('menuitem', { name: 'Open Recent' }).getByRole('menuitem');
+    expect(await recent.allInnerTexts()).toEqual(['/p/b.qel', '/p/a.qel']);
+    await recent.first().click();
     await page.getByRole('menuitem', { name: 'File' }).click();
     await page.getByRole('menuitem', { name: 'Open Examples' }).hover();
     await page.getByRole('menuitem', { name: 'widgets/AllWidgets.qel' }).click();

@@ -27,7 +27,7 @@ describe('setLang', () => {
     };
     new MainMenu(window, [], setLang, env).buildMenu(i18n);
 
-    installed.click('3.0');
+    installed.click(installed.current()[3].submenu![0].id);
     expect(values.get('lang')).toBe('en');
     expect(sent).toEqual(['Lang']);
     expect(i18n.language).toBe('en');

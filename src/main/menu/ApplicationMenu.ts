@@ -2,16 +2,19 @@
 import type { MenuBarItem } from '../../shared/types/menu';
 import { findMenuItem, toMenuBar, type MenuItemSpec } from './template';
 
+/** Ids carry the menu's generation, so a click on a menu since replaced finds nothing. */
 export class ApplicationMenu {
   private template: MenuItemSpec[] = [];
   private bar: MenuBarItem[] = [];
+  private generation = 0;
 
   /** `show` hands each newly installed menu to the page. */
   constructor(private readonly show: (bar: MenuBarItem[]) => void) {}
 
   install(template: MenuItemSpec[]): void {
     this.template = template;
-    this.bar = toMenuBar(template);
+    this.generation++;
+    this.bar = toMenuBar(template, `${this.generation}:`);
     this.show(this.bar);
   }
 
@@ -21,6 +24,8 @@ export class ApplicationMenu {
 
   /** Runs the item's action; an id the installed menu does not have (an older menu's) does nothing. */
   click(id: string): void {
-    findMenuItem(this.template, id)?.click?.();
+    const [generation, path] = id.split(':');
+    if (generation !== String(this.generation) || path === undefined) return;
+    findMenuItem(this.template, path)?.click?.();
   }
 }

@@ -134,12 +134,24 @@ describe('ApplicationMenu', () => {
     const bar = installed.current();
     const recent = bar[0].submenu![2];
     expect(recent.kind).toBe('submenu');
-    expect(recent.submenu![0]).toEqual({ id: '0.2.0', label: 'p.qel', kind: 'normal' });
-    expect(bar[3].submenu![0]).toEqual({ id: '3.0', label: 'English', kind: 'radio', checked: true });
+    expect(recent.submenu![0]).toEqual({ id: '1:0.2.0', label: 'p.qel', kind: 'normal' });
+    expect(bar[3].submenu![0]).toEqual({ id: '1:3.0', label: 'English', kind: 'radio', checked: true });
+    installed.click('1:0.2.0');
+    installed.click('1:9.9');
+    installed.click('1:0.x');
     installed.click('0.2.0');
-    installed.click('9.9');
-    installed.click('0.x');
     expect(window.send).toHaveBeenCalledTimes(1);
     expect(window.send).toHaveBeenCalledWith('OpenProject', 'p.qel');
+  });
+
+  it('a click on a menu since rebuilt does nothing', () => {
+    const { menu, i18n, installed, window } = setup(['old.qel']);
+    menu.buildMenu(i18n);
+    const stale = installed.current()[0].submenu![2].submenu![0].id;
+    menu.buildMenu(i18n);
+    installed.click(stale);
+    expect(window.send).not.toHaveBeenCalled();
+    installed.click(installed.current()[0].submenu![2].submenu![0].id);
+    expect(window.send).toHaveBeenCalledWith('OpenProject', 'old.qel');
   });
 });

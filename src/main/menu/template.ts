@@ -11,23 +11,25 @@ export interface MenuItemSpec {
   click?: () => void;
 }
 
-/** The page's view of a template, with ids that find each item's action again. */
-export function toMenuBar(template: MenuItemSpec[], prefix = ''): MenuBarItem[] {
+/** The page's view of a template; each id is `prefix` and the item's path of indexes ("0.3.1"). */
+export function toMenuBar(template: MenuItemSpec[], prefix = '', path = ''): MenuBarItem[] {
   return template.map((item, i) => {
-    const id = prefix ? `${prefix}.${i}` : String(i);
+    const here = path ? `${path}.${i}` : String(i);
+    const id = prefix + here;
     const kind: MenuItemKind = item.kind ?? (item.submenu ? 'submenu' : 'normal');
     const out: MenuBarItem = { id, label: item.label, kind };
     if (item.accelerator) out.accelerator = item.accelerator;
     if (kind === 'radio') out.checked = !!item.checked;
-    if (item.submenu) out.submenu = toMenuBar(item.submenu, id);
+    if (item.submenu) out.submenu = toMenuBar(item.submenu, prefix, here);
     return out;
   });
 }
 
-export function findMenuItem(template: MenuItemSpec[], id: string): MenuItemSpec | undefined {
+/** The item at a path of indexes ("0.3.1"). */
+export function findMenuItem(template: MenuItemSpec[], path: string): MenuItemSpec | undefined {
   let items: MenuItemSpec[] | undefined = template;
   let found: MenuItemSpec | undefined;
-  for (const part of id.split('.')) {
+  for (const part of path.split('.')) {
     if (!items || !/^\d+$/.test(part)) return undefined;
     found = items[Number(part)];
     items = found?.submenu;

@@ -3,7 +3,7 @@
 export type MenuItemKind = 'normal' | 'radio' | 'submenu';
 
 export interface MenuBarItem {
-  /** Path of indexes from the top ("0", "0.3.1"); a click sends it back. */
+  /** The menu's generation and the item's path of indexes ("2:0.3.1"); a click sends it back. */
   id: string;
   /** May hold one "&" before the letter to underline ("&&" for a plain "&"). */
   label: string;
