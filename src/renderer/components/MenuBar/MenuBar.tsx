@@ -18,7 +18,7 @@ const bar: CSSProperties = {
   font: '13px system-ui, sans-serif',
   userSelect: 'none',
   position: 'relative',
-  zIndex: 9000,
+  zIndex: 999,
 };
 const topItem: CSSProperties = { padding: '0 10px', display: 'flex', alignItems: 'center', cursor: 'default' };
 const panel: CSSProperties = {
