@@ -82,6 +82,7 @@ describe('simulator', () => {
       const sim = new Sim(exe);
       running.push(sim);
       await sim.waitFor(/== end\n/);
+      expect(sim.out).toContain('simulator: window 480x272 on the dummy video driver');
       const { objects, lines } = parseTrace(sim.out);
       expect(lines).toContain('== display 480x272 theme primary=#2196f7 secondary=#f74131 dark=false font=lv_font_montserrat_14 screen=1');
       expect(objects.map((o) => `${o.id}:${o.kind}:${o.parent}`)).toEqual([
@@ -138,6 +139,7 @@ describe('simulator', () => {
       const sim = new Sim(exe, ['zoom']);
       running.push(sim);
       await sim.waitFor(/QelTalk> lbl_title\.text\("Ready"\);\n/);
+      expect(sim.out).toContain('simulator: window 960x544 on the dummy video driver');
       const talk = sim.out.split('\n').filter((l) => l.startsWith('QelTalk> '));
       expect(talk.slice(0, 3)).toEqual(['QelTalk> sys.bright(60);', 'QelTalk> sys.hello();', 'QelTalk> lbl_title.text("Ready");']);
       sim.proc.stdin?.write('scr.load(Setup);');
