@@ -394,6 +394,17 @@ describe('saving', () => {
     expect(failing.logged.map((l) => l[0])).toEqual(['Save project error:']);
   });
 
+  it('saves all the same when the ".bak" cannot be made', async () => {
+    const dir = copyProject('basic');
+    const t = setup({ fs: { copyFile: async () => Promise.reject(new Error('access denied')) } });
+    await t.service.loadProject(`open:${dir}/basic.qel`);
+    t.service.project.current.configs.baudrate = 9600;
+    expect(await t.service.saveProject(false)).toBe(true);
+    expect(readJson(`${dir}/basic.qel`).configs.baudrate).toBe(9600);
+    expect(existsSync(`${dir}/basic.qel.bak`)).toBe(false);
+    expect(t.toasts).toEqual(['ok Project Saved']);
+  });
+
   it('shows the failure when the record cannot be serialised', async () => {
     const t = setup();
     await t.service.loadProject('new:QTST480');

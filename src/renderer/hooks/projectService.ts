@@ -376,7 +376,8 @@ export class ProjectService {
 
   /**
    * Writes beside the file first and renames over it only when the whole text is on disk, keeping the
-   * previous content as ".bak": a failed write leaves the old file and the old ".bak" as they were.
+   * previous content as ".bak": a failed write leaves the old file and the old ".bak" as they were. A ".bak"
+   * that cannot be made does not stop the save.
    */
   private async writeProjectFile(path: string, text: string): Promise<boolean> {
     const { toast } = this.inputs.current;
@@ -384,7 +385,7 @@ export class ProjectService {
     const tmp = path + '.saving';
     try {
       await fs.writeFile(tmp, text);
-      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak');
+      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak').catch(() => undefined);
       await fs.rename(tmp, path);
     } catch (e) {
       await fs.unlink(tmp).catch(() => undefined);
