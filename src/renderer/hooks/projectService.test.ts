@@ -405,6 +405,17 @@ describe('saving', () => {
     expect(t.toasts).toEqual(['ok Project Saved']);
   });
 
+  it('stores pictures without the address and picture the page adds while the project is open', async () => {
+    const dir = copyProject('basic');
+    const t = setup();
+    await t.service.loadProject(`open:${dir}/basic.qel`);
+    t.service.project.current.ImportImages = t.state.images;
+    expect(t.state.images[0].url).toBeDefined();
+    await t.service.saveProject(false);
+    expect(readJson(`${dir}/basic.qel`).ImportImages).toEqual([{ id: 1, file: 'DOT.png', type: 'png' }]);
+    expect(t.state.images[0].url).toBeDefined();
+  });
+
   it('shows the failure when the record cannot be serialised', async () => {
     const t = setup();
     await t.service.loadProject('new:QTST480');

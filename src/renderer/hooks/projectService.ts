@@ -72,6 +72,17 @@ export function fsUrl(path: string): string {
   return FS_PROTOCOL + toSlashes(path).split('/').map(encodeURIComponent).join('/');
 }
 
+/** The project file's content: compact JSON, without what the page adds to pictures while the project is open. */
+export function projectFileText(project: Project): string {
+  const images = project.ImportImages.map((img) => {
+    const stored: Partial<ProjImage> = { ...img };
+    delete stored.url;
+    delete stored.htmlImg;
+    return stored;
+  });
+  return JSON.stringify({ ...project, ImportImages: images });
+}
+
 export function windowTitle(fileName: string, modelName: string): string {
   return `${APP_NAME}-${fileName}-[${modelName}]`;
 }
@@ -156,7 +167,7 @@ export class ProjectService {
     const { toast } = this.inputs.current;
     let text: string;
     try {
-      text = JSON.stringify(this.project.current);
+      text = projectFileText(this.project.current);
     } catch (e) {
       toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
       return false;
