@@ -23,7 +23,7 @@ describe('menu bar', () => {
     expect(await page.getByRole('menuitemradio', { name: /繁體中文/ }).getAttribute('aria-checked')).toBe('false');
     await page.getByRole('menuitemradio', { name: /繁體中文/ }).click();
     expect(await calls(page)).toEqual(['menu:2.1']);
-    expect(await page.getByRole('menu').count()).toBe(0);
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
     await page.close();
   });
 

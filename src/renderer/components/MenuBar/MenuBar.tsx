@@ -1,6 +1,6 @@
 // The thin menu bar above the app: draws the host's application menu, handles its accelerators and sends every
 // chosen item back to the host by id.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MenuBarItem } from '../../../shared/types/menu';
 import { belongsToTextField, findAccelerated, isTextField, splitMnemonic } from './accelerator';
 
@@ -93,11 +93,12 @@ export function MenuBar({ items, onChoose }: MenuBarProps) {
   const [open, setOpen] = useState<string | null>(null);
   const latest = useRef({ items, onChoose });
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { items, onChoose };
   });
 
-  useEffect(() => {
+  // Registered in the commit that draws the bar, so an accelerator pressed as soon as it shows is not lost.
+  useLayoutEffect(() => {
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.repeat && e.key !== 'F11') return;
       const item = findAccelerated(latest.current.items, e);
