@@ -163,8 +163,17 @@ describe('the host and its page in Chromium', () => {
     other.close();
   });
 
-  it('exits once its window has gone', async () => {
+  it('exits once its window has gone, ending a running simulator and all it started', async () => {
+    const sim = await app.page.evaluate(async () => {
+      let out = '';
+      const proc = await window.main.runCommand({ command: 'sh', args: ['-c', 'sleep 300 & echo $!; sleep 301'], onout: (t) => (out += t) });
+      while (!out.includes('\n')) await new Promise((r) => setTimeout(r, 10));
+      await window.main.appEvent({ event: 'start_sim', data: proc.pid });
+      return [proc.pid, Number(out.trim())];
+    });
+    expect(sim.every(alive)).toBe(true);
     await app.page.close();
     expect(await app.exited).toBe(0);
+    await waitFor(() => sim.every((p) => !alive(p)));
   });
 });

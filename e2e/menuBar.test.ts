@@ -39,11 +39,18 @@ describe('menu bar', () => {
   it('accelerators choose their item and keep the browser from acting', async () => {
     const page = await harness.open();
     await page.mouse.click(600, 600);
-    const defaultPrevented = page.evaluate(
-      () => new Promise<boolean>((r) => window.addEventListener('keydown', (e) => setTimeout(() => r(e.defaultPrevented)), { once: true })),
-    );
+    // The listener is in place before the key goes out: input and script reach the page by different roads.
+    await page.evaluate(() => {
+      const w = window as unknown as { prevented: Promise<boolean> };
+      w.prevented = new Promise<boolean>((r) =>
+        window.addEventListener('keydown', (e) => {
+          // Control and Shift go down first; the accelerator is the S.
+          if (e.code === 'KeyS') setTimeout(() => r(e.defaultPrevented));
+        }),
+      );
+    });
     await page.keyboard.press('Control+Shift+KeyS');
-    expect(await defaultPrevented).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { prevented: Promise<boolean> }).prevented)).toBe(true);
     await page.keyboard.press('Control+KeyC');
     expect(await calls(page)).toEqual(['menu:0.3', 'menu:1.0']);
     await page.close();

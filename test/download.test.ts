@@ -123,6 +123,9 @@ describe('download to the boot loader', () => {
     const { output } = await r.download(file);
     expect(output).toContain('\r~ 49.99 %!\r~ 99.99 %');
     expect(r.fake.read(DL_TARGET.MCU, 0, 8192)).toEqual(app);
+    // The refusal itself ends the attempt: no further chunk and no END before the sector starts again.
+    const refused = r.fake.log.indexOf('DATA refused seq 0 length 60');
+    expect(r.fake.log.slice(refused - 1, refused + 2)).toEqual(['START 0 0x1000', 'DATA refused seq 0 length 60', 'START 0 0x1000']);
   });
 
   it('waits while the boot loader is busy, polling it every millisecond', async () => {

@@ -2,7 +2,7 @@
 import { constants as fsConst } from 'node:fs';
 import { access, copyFile, mkdir, readdir, readFile, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import { homedir, platform, tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { imageSizeFromFile } from 'image-size/fromFile';
 import jpeg from 'jpeg-js';
 import type { FileStat, ImageSize } from '../shared/hostBridge';
@@ -19,7 +19,8 @@ export async function isDirectory(path: string): Promise<boolean> {
 }
 
 export function openDir(filePath: string): void {
-  openFolder(dirname(filePath));
+  // Absolute, so that no name can pass for an option of the opener.
+  openFolder(resolve(dirname(filePath)));
 }
 
 export async function imgSize(path: string): Promise<ImageSize> {
