@@ -363,6 +363,8 @@ bool lv_obj_draw_part_check_type(lv_obj_draw_part_dsc_t * dsc, const struct _lv_
 void lv_obj_get_content_size(const lv_obj_t * obj, lv_coord_t * w, lv_coord_t * h)
 {
     const char * text = lv_attr_get_str(obj, "text");
+    /* A closed drop-down list shows one line. */
+    if(text == NULL && obj->class_p == &lv_dropdown_class) text = "Option";
     const lv_attr_t * src = lv_attr_get(obj, "src");
     lv_coord_t cw = 0;
     lv_coord_t ch = 0;

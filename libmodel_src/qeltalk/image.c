@@ -10,7 +10,7 @@
 #include <stdio.h>
 
 #include "lv_private.h"
-#include "qel_hmi.h"
+#include "qel_hal.h"
 #include "qeltalk/libqeltalk.h"
 
 /*********************

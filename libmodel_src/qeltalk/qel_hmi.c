@@ -6,7 +6,7 @@
 /*********************
  *      INCLUDES
  *********************/
-#include "qel_hmi.h"
+#include "qel_hal.h"
 #include "lv_private.h"
 #include "qeltalk/libqeltalk.h"
 #include "qeltalk/qel_config.h"

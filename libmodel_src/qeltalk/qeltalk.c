@@ -12,7 +12,7 @@
 #include <stdlib.h>
 #include <string.h>
 
-#include "qel_hmi.h"
+#include "qel_hal.h"
 #include "qeltalk/libqeltalk.h"
 
 /*********************

@@ -9,7 +9,7 @@
 #include <string.h>
 
 #include "lv_private.h"
-#include "qel_hmi.h"
+#include "qel_hal.h"
 #include "spi_fs.h"
 
 /*********************

@@ -7,6 +7,8 @@
  *     == objects
  *     obj <n> kind=<kind> parent=<n|-> w=<w> h=<h> align=<ALIGN> x=<x> y=<y> coords=<x1>,<y1>,<x2>,<y2>
  *         flags=<A|B> state=<A|B> <setting>=<value>... style.<PART>.<STATE>.<prop>=<value>...
+ *     == fonts
+ *     font <name> kind=<builtin|c|bin|missing> line_height=<n> [size=<n> glyphs=<n>]
  *     == layout
  *     screen <name> widgets=<count> obj=<n>
  *     widget <screen>.<name> klass=<KLASS_...> obj=<n>
@@ -23,7 +25,7 @@
 #include <string.h>
 
 #include "lv_private.h"
-#include "qel_hmi.h"
+#include "qel_hal.h"
 #include "qeltalk/libqeltalk.h"
 
 /**********************
@@ -237,6 +239,21 @@ static void print_instance_obj(const ObjInstance * inst)
     else fputs(" obj=-\n", stdout);
 }
 
+static void print_font_row(const FONT_TABLE_t * row)
+{
+    printf("font %s", row->name);
+    uint16_t size = 0;
+    uint32_t glyphs = 0;
+    if(row->font == NULL) fputs(" kind=missing", stdout);
+    else if(lv_binfont_get_info(row->font, &size, &glyphs))
+        printf(" kind=bin line_height=%d size=%u glyphs=%lu", row->font->line_height, (unsigned)size,
+               (unsigned long)glyphs);
+    else
+        printf(" kind=%s line_height=%d", strncmp(row->name, "lv_font_", 8) == 0 ? "builtin" : "c",
+               row->font->line_height);
+    putchar('\n');
+}
+
 /**********************
  *   GLOBAL FUNCTIONS
  **********************/
@@ -255,6 +272,8 @@ void qel_trace_print(void)
     printf(" screen=%lu\n", act ? (unsigned long)act->id : 0UL);
     puts("== objects");
     lv_obj_foreach(print_obj, NULL);
+    puts("== fonts");
+    for(const FONT_TABLE_t * row = lv_font_table; row->name != NULL; row++) print_font_row(row);
     puts("== layout");
     for(unsigned int i = 0; i < screen_num; i++) {
         const ObjScreen_t * scr = allScreen[i];

@@ -9,7 +9,7 @@
  *********************/
 #include <string.h>
 
-#include "qel_hmi.h"
+#include "qel_hal.h"
 
 /*********************
  *      DEFINES

@@ -13,7 +13,7 @@
 #include <time.h>
 #include <unistd.h>
 
-#include "qel_hmi.h"
+#include "qel_hal.h"
 
 /*********************
  *      DEFINES

@@ -10,7 +10,7 @@
 #include <string.h>
 #include <time.h>
 
-#include "qel_hmi.h"
+#include "qel_hal.h"
 
 /**********************
  *   GLOBAL FUNCTIONS

@@ -8,7 +8,7 @@
  *********************/
 #include <stdio.h>
 
-#include "qel_hmi.h"
+#include "qel_hal.h"
 
 /**********************
  *   GLOBAL FUNCTIONS

@@ -10,7 +10,7 @@
 #include <stdint.h>
 #include <string.h>
 
-#include "qel_hmi.h"
+#include "qel_hal.h"
 
 /*********************
  *      DEFINES

@@ -8,7 +8,6 @@
 #include <stdbool.h>
 #include <stddef.h>
 #include <stdint.h>
-/* As in LVGL v8, whose memory header brings it in: generated code compares font names with strcmp. */
 #include <string.h>
 
 /** Result of an operation that may fail. */

@@ -1,7 +1,7 @@
 /**
  * @file qel_hmi.h
- * The device library's run loop, shared by the start-up code of each processor
- * family and by the simulator program.
+ * The run loop of the device library, for the start-up code of each processor family
+ * and for the simulator program.
  */
 #ifndef QEL_HMI_H
 #define QEL_HMI_H
@@ -48,50 +48,5 @@ int qel_hmi_get_brightness(void);
  * start-up code of processor families without an operating system.
  */
 void qel_hmi_main(void);
-
-/*=====================
- * Supplied per processor family
- *====================*/
-
-/**
- * @return a millisecond counter
- */
-uint32_t qel_hal_millis(void);
-
-/**
- * Set the backlight.
- * @param percent 0 to 100
- */
-void qel_hal_set_backlight(int percent);
-
-/**
- * Read from the SPI flash's data area.
- * @param offset byte offset from the start of the data area
- * @param buf    where the bytes go
- * @param len    number of bytes
- */
-void qel_hal_flash_read(uint32_t offset, void * buf, uint32_t len);
-
-/**
- * Poll for a QelTalk command received over the UART.
- * @param buf  where the command goes
- * @param size size of the buffer
- * @return     the number of bytes received, 0 for none
- */
-size_t qel_hal_uart_poll(char * buf, size_t size);
-
-/*=====================
- * Inner parts of the library
- *====================*/
-
-/**
- * Run the QelTalk scripts queued so far.
- */
-void qel_runtime_run_queue(void);
-
-/**
- * Print the object tree and the layout table on standard output.
- */
-void qel_trace_print(void);
 
 #endif /*QEL_HMI_H*/

@@ -1,0 +1,127 @@
+/**
+ * @file sim_display.c
+ * Drawing of the object boxes with SDL's renderer.
+ */
+
+/*********************
+ *      INCLUDES
+ *********************/
+#include <SDL.h>
+#include <stdio.h>
+#include <stdlib.h>
+
+#include "lvgl.h"
+#include "sim_display.h"
+
+/**********************
+ *  STATIC VARIABLES
+ **********************/
+static SDL_Window * window;
+static SDL_Renderer * renderer;
+
+/**********************
+ *   STATIC FUNCTIONS
+ **********************/
+
+static bool style_num(const lv_obj_t * obj, lv_style_prop_t prop, int32_t * out)
+{
+    lv_style_value_t v;
+    if(lv_obj_get_style_prop(obj, LV_PART_MAIN, prop, &v) != LV_RES_OK) return false;
+    *out = v.num;
+    return true;
+}
+
+static bool style_color(const lv_obj_t * obj, lv_style_prop_t prop, uint32_t * out)
+{
+    lv_style_value_t v;
+    if(lv_obj_get_style_prop(obj, LV_PART_MAIN, prop, &v) != LV_RES_OK) return false;
+    *out = lv_color_to32(v.color);
+    return true;
+}
+
+static void set_color(uint32_t rgb, int32_t opa)
+{
+    SDL_SetRenderDrawColor(renderer, (Uint8)(rgb >> 16), (Uint8)(rgb >> 8), (Uint8)rgb, (Uint8)opa);
+}
+
+static void draw_obj(lv_obj_t * obj)
+{
+    if(lv_obj_has_flag(obj, LV_OBJ_FLAG_HIDDEN)) return;
+    lv_area_t a;
+    lv_obj_get_coords(obj, &a);
+    SDL_Rect r = {a.x1, a.y1, a.x2 - a.x1 + 1, a.y2 - a.y1 + 1};
+    uint32_t bg = 0xFFFFFF;
+    int32_t bg_opa = lv_obj_get_parent(obj) == NULL ? LV_OPA_COVER : LV_OPA_TRANSP;
+    style_num(obj, LV_STYLE_BG_OPA, &bg_opa);
+    if(style_color(obj, LV_STYLE_BG_COLOR, &bg) || bg_opa > 0) {
+        set_color(bg, bg_opa);
+        SDL_RenderFillRect(renderer, &r);
+    }
+    int32_t bw = 0;
+    uint32_t bc = 0x000000;
+    int32_t bo = LV_OPA_COVER;
+    if(style_num(obj, LV_STYLE_BORDER_WIDTH, &bw) && bw > 0) {
+        style_color(obj, LV_STYLE_BORDER_COLOR, &bc);
+        style_num(obj, LV_STYLE_BORDER_OPA, &bo);
+        set_color(bc, bo);
+        for(int32_t i = 0; i < bw && r.w > 2 * i && r.h > 2 * i; i++) {
+            SDL_Rect e = {r.x + i, r.y + i, r.w - 2 * i, r.h - 2 * i};
+            SDL_RenderDrawRect(renderer, &e);
+        }
+    }
+    for(uint32_t i = 0; i < lv_obj_get_child_cnt(obj); i++) draw_obj(lv_obj_get_child(obj, (int32_t)i));
+}
+
+/**********************
+ *   GLOBAL FUNCTIONS
+ **********************/
+
+bool sim_display_open(int width, int height, int zoom)
+{
+#ifdef __linux__
+    /* No display server: run headless rather than fail. */
+    if(getenv("DISPLAY") == NULL && getenv("WAYLAND_DISPLAY") == NULL) SDL_setenv("SDL_VIDEODRIVER", "dummy", 1);
+#endif
+    if(SDL_Init(SDL_INIT_VIDEO) != 0) {
+        SDL_setenv("SDL_VIDEODRIVER", "dummy", 1);
+        if(SDL_Init(SDL_INIT_VIDEO) != 0) {
+            fprintf(stderr, "simulator: SDL cannot start: %s\n", SDL_GetError());
+            return false;
+        }
+    }
+    window = SDL_CreateWindow("QelHMI", SDL_WINDOWPOS_CENTERED, SDL_WINDOWPOS_CENTERED, width * zoom, height * zoom, 0);
+    if(window == NULL) {
+        fprintf(stderr, "simulator: no window: %s\n", SDL_GetError());
+        return false;
+    }
+    renderer = SDL_CreateRenderer(window, -1, SDL_RENDERER_SOFTWARE);
+    if(renderer == NULL) {
+        fprintf(stderr, "simulator: no renderer: %s\n", SDL_GetError());
+        return false;
+    }
+    SDL_RenderSetScale(renderer, (float)zoom, (float)zoom);
+    SDL_SetRenderDrawBlendMode(renderer, SDL_BLENDMODE_BLEND);
+    return true;
+}
+
+void sim_display_draw(void)
+{
+    lv_obj_t * scr = lv_scr_act();
+    SDL_SetRenderDrawColor(renderer, 0, 0, 0, 255);
+    SDL_RenderClear(renderer);
+    if(scr) {
+        lv_obj_update_layout(scr);
+        draw_obj(scr);
+    }
+    SDL_RenderPresent(renderer);
+}
+
+bool sim_display_quit_requested(void)
+{
+    SDL_Event e;
+    bool quit = false;
+    while(SDL_PollEvent(&e)) {
+        if(e.type == SDL_QUIT) quit = true;
+    }
+    return quit;
+}

@@ -1,0 +1,313 @@
+// Shared helpers of the device-kit tests: the kit's folders, the sample models, the
+// libraries (built once by the set-up step and reused by every test) and the objects
+// that a design's images and fonts become.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const ASSETS = join(ROOT, 'assets');
+export const LIB = join(ASSETS, 'lib');
+export const MODELS = join(ASSETS, 'models');
+export const FIXTURES = join(ROOT, 'test', 'fixtures', 'devkit');
+export const FONT_CONV = join(ROOT, 'node_modules', '.bin', 'lv_font_conv');
+export const DEVICEKIT = join(ROOT, 'scripts', 'setup', 'devicekit.mjs');
+export const SIM_PLATFORM_OBJ = '_sim@linux.o';
+
+export interface SampleModel {
+  name: string;
+  index: number;
+  mcu: string;
+  app_at: string;
+  mcu_flash_K: number;
+  spi_flash_M: number;
+  sram_K: number;
+  dram_M: number;
+  lv_mem_K: number;
+  app_store_addr_K: number;
+  app_start_addr_K: number;
+  spi_fs: boolean;
+  linux_fs: boolean;
+  spi_mmap: string;
+  screen_more_pixel: number;
+  screen_less_pixel: number;
+  screen_dims?: [number, number][];
+  ARCH_FLAGS: string;
+  LV_COLOR_DEPTH: number;
+  LV_FONT_DEFAULT: string;
+  MODEL_DEFS: string;
+  MODEL_LDFLAGS?: string;
+}
+
+export function readModel(name: string, dir = MODELS): SampleModel {
+  return { ...(JSON.parse(readFileSync(join(dir, name, 'model.json'), 'utf8')) as SampleModel), name };
+}
+
+/** The set-up step's run: quick when the libraries are up to date. Serialised with a lock
+ * because test files run in parallel and the builds share the library-source folder. */
+export function runDevicekit(args: string[] = []): string {
+  return execFileSync('flock', [join(ROOT, 'libmodel_src', '.build.lock'), process.execPath, DEVICEKIT, ...args], {
+    encoding: 'utf8',
+  });
+}
+
+export function tempDir(prefix: string): string {
+  return mkdtempSync(join(tmpdir(), `qel-${prefix}-`));
+}
+
+export const targetGCC = (m: SampleModel): string =>
+  m.app_at === 'linux' ? 'arm-linux-gnueabihf-gcc' : 'arm-none-eabi-gcc';
+
+export const modelDefines = (m: SampleModel): string[] => [
+  `-DMODEL_LV_COLOR_DEPTH=${m.LV_COLOR_DEPTH}`,
+  `-DMODEL_LV_FONT_DEFAULT=&${m.LV_FONT_DEFAULT}`,
+];
+
+/** Compile a C source twice, as the editor does for image and font objects: for the
+ * simulator with the host compiler and for the module with the cross compiler. */
+export function compileObject(m: SampleModel, src: string, outDir: string): { sim: string; device: string } {
+  const main = src.replace(/^.*\//, '').replace(/\.c$/, '');
+  const sim = join(outDir, `${main}${SIM_PLATFORM_OBJ}`);
+  const device = join(outDir, `${main}.o`);
+  const common = ['-Wall', '-Werror', `-I${LIB}`, ...modelDefines(m), '-c'];
+  execFileSync('gcc', [...common, '-o', sim, src]);
+  execFileSync(targetGCC(m), [...m.ARCH_FLAGS.split(' '), ...common, '-o', device, src]);
+  return { sim, device };
+}
+
+/** A C font of the application's Montserrat as the font converter writes it. */
+export function convertCFont(dir: string, name: string, size: number): string {
+  const out = join(dir, `${name}.c`);
+  execFileSync(FONT_CONV, [
+    '--font', join(ASSETS, 'fonts', 'Montserrat-Medium.ttf'), '-r', '32-127',
+    '--font', join(ASSETS, 'fonts', 'FontAwesome5-Solid+Brands+Regular.woff'), '-r', '61441', '-r', '61560',
+    '--size', String(size), '--bpp', '4', '--format', 'lvgl', '--no-compress', '--no-prefilter',
+    '--lv-font-name', name, '-o', out,
+  ]);
+  return out;
+}
+
+/** A binary font file of the application's Montserrat. */
+export function convertBinFont(out: string, size: number): void {
+  execFileSync(FONT_CONV, [
+    '--font', join(ASSETS, 'fonts', 'Montserrat-Medium.ttf'), '-r', '32-127',
+    '--size', String(size), '--bpp', '4', '--format', 'bin', '--no-compress', '--no-prefilter', '-o', out,
+  ]);
+}
+
+/** Copy the fixture design (ui.c, ui.h, config.h) into a build folder. */
+export function writeDesign(uiSrc: string, files: { c: string; h: string }, edit?: (c: string, h: string) => [string, string]): void {
+  mkdirSync(uiSrc, { recursive: true });
+  let c = readFileSync(join(FIXTURES, files.c), 'utf8');
+  let h = readFileSync(join(FIXTURES, files.h), 'utf8');
+  if (edit) [c, h] = edit(c, h);
+  writeFileSync(join(uiSrc, 'ui.c'), c);
+  writeFileSync(join(uiSrc, 'ui.h'), h);
+  copyFileSync(join(FIXTURES, 'config.h'), join(uiSrc, 'config.h'));
+}
+
+/** The make command of the application build, as one argument list. */
+export function appMakeArgs(m: SampleModel, opts: { uiSrc: string; objects: string[]; mon: boolean; simulator: boolean }): string[] {
+  const args = [
+    '-f', 'Makefile.linux', `ARCH_FLAGS=${m.ARCH_FLAGS}`, `EN_LVGL_MON=${opts.mon ? 1 : 0}`, 'PROJNAME=QelHMI',
+    `UI_SRC=${opts.uiSrc}`,
+    `MAKE_DEFS=${m.MODEL_DEFS} -DMODEL_LV_COLOR_DEPTH=${m.LV_COLOR_DEPTH} -DMODEL_LV_FONT_DEFAULT='&${m.LV_FONT_DEFAULT}'`,
+    `LINK_OBJS=${opts.objects.join(' ')}`, `LD_DIRS=-L'${join(MODELS, m.name)}' -L'${LIB}'`,
+  ];
+  if (opts.simulator) return args;
+  if (m.MODEL_LDFLAGS) args.push(`MODEL_LDFLAGS=${m.MODEL_LDFLAGS}`);
+  if (m.app_at === 'linux') return [...args, 'CC_PREFIX=arm-linux-gnueabihf-', 'LINUX=1', 'target_linux'];
+  return [...args, 'CC_PREFIX=arm-none-eabi-', m.mcu_flash_K > 0 ? 'target_hex' : 'target_bin'];
+}
+
+export function make(cwd: string, args: string[]): { status: number | null; output: string } {
+  const r = spawnSync('make', args, { cwd, encoding: 'utf8' });
+  return { status: r.status, output: `${r.stdout}${r.stderr}` };
+}
+
+export const hex = (n: number): string => `0x${n.toString(16)}`;
+
+/** The linker script that the editor writes for a KM48 model (memory-mapped SPI flash). */
+export function km48Script(m: SampleModel, objects: string[]): string {
+  const rodata = objects.length ? `*(EXCLUDE_FILE(${objects.join(' ')}) .rodata*)` : '*(.rodata*)';
+  return `MEMORY
+{
+  FLASH (rx) : ORIGIN = ${hex(1024 * m.app_start_addr_K)}, LENGTH = ${hex(1024 * (m.mcu_flash_K - m.app_start_addr_K))}
+  FLASH2 (rx) : ORIGIN = ${hex(Number(m.spi_mmap))}, LENGTH = ${hex(1024 * 1024 * m.spi_flash_M)}
+  RAM (rwx)  : ORIGIN = 0x20000000, LENGTH = ${hex(1024 * m.sram_K)}
+}
+GROUP(libgcc.a libc.a libm.a libnosys.a)
+ENTRY(Reset_Handler)
+SECTIONS
+{
+  .text :
+  {
+    KEEP(*(.vectors))
+    __Vectors_End = .;
+    __Vectors_Size = __Vectors_End - __Vectors;
+    __end__ = .;
+    *(.text*)
+    KEEP(*(.init))
+    KEEP(*(.fini))
+    *crtbegin.o(.ctors)
+    *crtbegin?.o(.ctors)
+    *(EXCLUDE_FILE(*crtend?.o *crtend.o) .ctors)
+    *(SORT(.ctors.*))
+    *(.ctors)
+    *crtbegin.o(.dtors)
+    *crtbegin?.o(.dtors)
+    *(EXCLUDE_FILE(*crtend?.o *crtend.o) .dtors)
+    *(SORT(.dtors.*))
+    *(.dtors)
+    ${rodata}
+    KEEP(*(.eh_frame*))
+  } > FLASH
+  .ARM.extab : { *(.ARM.extab* .gnu.linkonce.armextab.*) } > FLASH
+  __exidx_start = .;
+  .ARM.exidx : { *(.ARM.exidx* .gnu.linkonce.armexidx.*) } > FLASH
+  __exidx_end = .;
+  __etext = .;
+  . = 0x8000000;
+  .spim :
+  {
+${objects.map((o) => `    ${o} (.rodata*)`).join('\n')}
+  } > FLASH2
+  .data : AT (__etext)
+  {
+    __data_start__ = .;
+    *(vtable)
+    *(.data*)
+    . = ALIGN(4);
+    PROVIDE_HIDDEN (__preinit_array_start = .);
+    KEEP(*(.preinit_array))
+    PROVIDE_HIDDEN (__preinit_array_end = .);
+    . = ALIGN(4);
+    PROVIDE_HIDDEN (__init_array_start = .);
+    KEEP(*(SORT(.init_array.*)))
+    KEEP(*(.init_array))
+    PROVIDE_HIDDEN (__init_array_end = .);
+    . = ALIGN(4);
+    PROVIDE_HIDDEN (__fini_array_start = .);
+    KEEP(*(SORT(.fini_array.*)))
+    KEEP(*(.fini_array))
+    PROVIDE_HIDDEN (__fini_array_end = .);
+    KEEP(*(.jcr*))
+    . = ALIGN(4);
+    __data_end__ = .;
+  } > RAM
+  .bss :
+  {
+    . = ALIGN(4);
+    __bss_start__ = .;
+    *(.bss*)
+    *(COMMON)
+    . = ALIGN(4);
+    __bss_end__ = .;
+  } > RAM
+  .heap (COPY):
+  {
+    __HeapBase = .;
+    __end__ = .;
+    end = __end__;
+    KEEP(*(.heap*))
+    __HeapLimit = .;
+  } > RAM
+  .stack_dummy (COPY):
+  {
+    KEEP(*(.stack*))
+  } > RAM
+  __StackTop = ORIGIN(RAM) + LENGTH(RAM);
+  __StackLimit = __StackTop - SIZEOF(.stack_dummy);
+  PROVIDE(__stack = __StackTop);
+  ASSERT(__StackLimit >= __HeapLimit, "region RAM overflowed with stack")
+}
+`;
+}
+
+/** The linker script that the editor writes for a KN93 model (application in DRAM). */
+export function kn93Script(m: SampleModel): string {
+  return `ENTRY(__vector)
+exe_addr = ${hex(1024 * m.app_start_addr_K)};
+mem_len = ${hex(1024 * 1024 * m.dram_M)} - exe_addr;
+MEMORY
+{
+  RAM  (rwx)   : ORIGIN = exe_addr, LENGTH = mem_len
+}
+SECTIONS
+{
+  .text :
+  {
+    PROVIDE(__image_start = .);
+    PROVIDE(__text_start = .);
+    PROVIDE(__vectors_start = .);
+    *(.vectors);
+    . = ALIGN(4);
+    PROVIDE(__vectors_end = .);
+    *(.init);
+    . = ALIGN(4);
+    *(.text);
+    . = ALIGN(4);
+    *(.rodata);
+    . = ALIGN(4);
+    *(.rodata*);
+    . = ALIGN(4);
+    etext = .;
+    PROVIDE(__text_end = .);
+  } > RAM
+  . = ALIGN(4);
+  _etext = . ;
+  PROVIDE (etext = .);
+  .data : AT (_etext)
+  {
+    PROVIDE(__data_start__ = .);
+    _data = . ;
+    *(.data)
+    . = ALIGN(4);
+    PROVIDE(__data_end__ = .);
+  } > RAM
+  . = ALIGN(4);
+  _edata = . ;
+  PROVIDE (edata = .);
+  sbss = .;
+  .bss :
+  {
+    PROVIDE (__bss_start__ = .);
+    *(.bss)
+    *(.bss.**)
+    *(COMMON)
+    . = ALIGN(4);
+    PROVIDE (__bss_end__ = .);
+  } > RAM
+  ebss = .;
+  bss_size = ebss - sbss;
+  .heap :
+  {
+    . = ALIGN(8);
+    end = .;
+  } > RAM
+}
+`;
+}
+
+/** Symbol addresses of an ELF file, by name. */
+export function symbols(nm: string, elf: string): Map<string, number> {
+  const out = execFileSync(nm, [elf], { encoding: 'utf8', maxBuffer: 64 << 20 });
+  const map = new Map<string, number>();
+  for (const line of out.split('\n')) {
+    const [addr, , name] = line.trim().split(/\s+/);
+    if (name && /^[0-9a-f]+$/.test(addr)) map.set(name, parseInt(addr, 16));
+  }
+  return map;
+}
+
+/** Sections of an ELF file: name, size, VMA and LMA. */
+export function sections(objdump: string, elf: string): Map<string, { size: number; vma: number; lma: number }> {
+  const out = execFileSync(objdump, ['-h', elf], { encoding: 'utf8' });
+  const map = new Map<string, { size: number; vma: number; lma: number }>();
+  for (const m of out.matchAll(/^\s*\d+\s+(\S+)\s+([0-9a-f]+)\s+([0-9a-f]+)\s+([0-9a-f]+)/gm)) {
+    map.set(m[1], { size: parseInt(m[2], 16), vma: parseInt(m[3], 16), lma: parseInt(m[4], 16) });
+  }
+  return map;
+}
