@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DL_TARGET } from '../src/shared/types/qelImage';
+import type { DevicePortInfo } from '../src/shared/types/serial';
 import type { FakeBootLoaderOptions } from './support/fakeBootLoader';
 import { DownloadRig } from './support/downloadRig';
 
@@ -61,6 +62,16 @@ describe('download to the boot loader', () => {
     );
     expect(doneCalls).toBe(1);
     expect(await r.portClosed()).toBe(true);
+  });
+
+  it('downloads to the module as the device list names it', async () => {
+    const r = await start({ packetSize: 512 });
+    const listed = await new Promise<DevicePortInfo[]>((resolve) => r.bridge.ipc.on('devices', resolve));
+    expect(listed).toEqual([{ path: r.fake.modulePath, serialNumber: 'QH43A01-0001', vendorId: '0416', productId: 'b001' }]);
+    const app = bytes(300, 14);
+    const { output } = await r.download(await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0x2000, data: app }]), listed[0]);
+    expect(output).toContain('Target:QH43A01-0001');
+    expect(r.fake.read(DL_TARGET.MCU, 0x2000, 300)).toEqual(app);
   });
 
   it('streams 64-byte packets to an MCU application and puts the data image at SPI address 0 without boot configuration', async () => {

@@ -27,20 +27,23 @@ export class DownloadRig {
   private stopSerial: () => Promise<void> = async () => {};
   private readonly link: InProcessBridge;
   readonly host: LoaderHost;
+  /** The page's whole bridge, notices included. */
+  readonly bridge: InProcessBridge['bridge'];
   readonly dir = mkdtempSync(join(tmpdir(), 'qel-dl-'));
 
   private constructor(readonly fake: FakeBootLoader) {
     this.link = createInProcessBridge({
-      services: [(reg, host) => (this.stopSerial = registerVcomPort(reg, host)), registerQelImage],
+      services: [(reg, host) => (this.stopSerial = registerVcomPort(reg, host, [this.port()])), registerQelImage],
     });
     this.host = this.link.bridge;
+    this.bridge = this.link.bridge;
   }
 
   static async start(options: FakeBootLoaderOptions): Promise<DownloadRig> {
     return new DownloadRig(await FakeBootLoader.start(options));
   }
 
-  /** The pseudo-terminal as the device monitor would list it. */
+  /** The pseudo-terminal as a module; the device monitor lists it with the default serial number. */
   port(serialNumber = 'QH43A01-0001'): DevicePortInfo {
     return { path: this.fake.modulePath, serialNumber, vendorId: '0416', productId: 'b001' };
   }
