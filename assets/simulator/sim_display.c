@@ -100,6 +100,7 @@ bool sim_display_open(int width, int height, int zoom)
         return false;
     }
     SDL_RenderSetScale(renderer, (float)zoom, (float)zoom);
+    printf("simulator: window %dx%d on the %s video driver\n", width * zoom, height * zoom, SDL_GetCurrentVideoDriver());
     SDL_SetRenderDrawBlendMode(renderer, SDL_BLENDMODE_BLEND);
     return true;
 }

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
@@ -82,6 +82,7 @@ describe('simulator', () => {
       const sim = new Sim(exe);
       running.push(sim);
       await sim.waitFor(/== end\n/);
+      expect(sim.out).toContain('simulator: window 480x272 on the dummy video driver');
       const { objects, lines } = parseTrace(sim.out);
       expect(lines).toContain('== display 480x272 theme primary=#2196f7 secondary=#f74131 dark=false font=lv_font_montserrat_14 screen=1');
       expect(objects.map((o) => `${o.id}:${o.kind}:${o.parent}`)).toEqual([
@@ -138,6 +139,7 @@ describe('simulator', () => {
       const sim = new Sim(exe, ['zoom']);
       running.push(sim);
       await sim.waitFor(/QelTalk> lbl_title\.text\("Ready"\);\n/);
+      expect(sim.out).toContain('simulator: window 960x544 on the dummy video driver');
       const talk = sim.out.split('\n').filter((l) => l.startsWith('QelTalk> '));
       expect(talk.slice(0, 3)).toEqual(['QelTalk> sys.bright(60);', 'QelTalk> sys.hello();', 'QelTalk> lbl_title.text("Ready");']);
       sim.proc.stdin?.write('scr.load(Setup);');
@@ -169,6 +171,13 @@ describe('simulator', () => {
     expect(sim.out).toMatch(/^font big kind=bin line_height=\d+ size=20 glyphs=96$/m);
     const label = parseTrace(sim.out).objects.find((o) => o.kind === 'label');
     expect(label?.['style.MAIN.DEFAULT.text_font']).toBe('big');
+    // The label is as wide as its text in the loaded font: the advance widths of the
+    // same glyphs in the C form of that font (1/16 pixels, glyph id 1 is the space).
+    const advances = [...readFileSync(convertCFont(b.dir, 'same_font', 20), 'utf8').matchAll(/\.adv_w = (\d+)/g)]
+      .map((x) => Number(x[1]));
+    const width = [...'Big'].reduce((w, ch) => w + ((advances[ch.charCodeAt(0) - 32 + 1] + 8) >> 4), 0);
+    const [x1, , x2] = label!.coords.split(',').map(Number);
+    expect(x2 - x1 + 1).toBe(width);
     await sim.waitFor(/QelTalk> sys\.bright\(80\);\n/);
   });
 });
