@@ -9,7 +9,7 @@ interface Tool {
 function tools(env: NodeJS.ProcessEnv): Tool[] {
   if (process.platform === 'win32') {
     const ps = (script: string): [string, string[]] => ['powershell.exe', ['-NoProfile', '-NonInteractive', '-Command', script]];
-    return [{ read: ps('Get-Clipboard -Raw'), write: ps('$input | Out-String | Set-Clipboard') }];
+    return [{ read: ps('Get-Clipboard -Raw'), write: ps('Set-Clipboard -Value ([Console]::In.ReadToEnd())') }];
   }
   if (process.platform === 'darwin') return [{ read: ['pbpaste', []], write: ['pbcopy', []] }];
   const list: Tool[] = [];
@@ -56,7 +56,14 @@ export async function writeClipboard(text: string, env: NodeJS.ProcessEnv = proc
   for (const tool of tools(env)) {
     const r = await run(tool.write, env, text);
     if (!r.started) continue;
-    if (r.code !== 0) console.error(`${tool.write[0]} could not set the clipboard (exit code ${r.code})`);
+    if (r.code !== 0) return console.error(`${tool.write[0]} could not set the clipboard (exit code ${r.code})`);
+    // The X tools take the selection in a child they leave behind, a moment after they exit; a paste right
+    // after a copy must see the new text.
+    for (let i = 0; i < 100; i++) {
+      const now = await run(tool.read, env);
+      if (!now.started || (now.code === 0 && now.out === text)) return;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     return;
   }
   console.error('No clipboard tool found (install xclip)');

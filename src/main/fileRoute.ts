@@ -1,6 +1,5 @@
 // The local-file route behind `fs://` URLs.
 import { createReadStream } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, normalize } from 'node:path';
@@ -63,9 +62,16 @@ export function isReadRoute(url: string): boolean {
 export async function serveReadRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
   try {
     const path = decodeURIComponent((req.url ?? '').slice(READ_ROUTE.length));
-    const bytes = await readFile(path);
-    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': bytes.length, 'Cache-Control': 'no-store' });
-    res.end(bytes);
+    const s = await stat(path);
+    if (s.isDirectory()) throw Object.assign(new Error(`EISDIR: illegal operation on a directory, read '${path}'`), { code: 'EISDIR' });
+    // Sent while it is read, in large pieces: the page's read then costs little more than the transfer.
+    const stream = createReadStream(path, { highWaterMark: 4 << 20 });
+    await new Promise<void>((resolve, reject) => {
+      stream.once('open', () => resolve());
+      stream.once('error', reject);
+    });
+    res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': s.size, 'Cache-Control': 'no-store' });
+    stream.on('error', () => res.destroy()).pipe(res);
   } catch (e) {
     const err = e as NodeJS.ErrnoException;
     const body = JSON.stringify(err.code ? { message: err.message, code: err.code } : { message: String(err.message ?? err) });
