@@ -140,7 +140,9 @@ describe('the host and its page in Chromium', () => {
     expect(size).toEqual([3, 2]);
   });
 
-  it("keeps another local page off the host's socket", async () => {
+  it("keeps another local page off the host's socket and files", async () => {
+    const picture = join(dir, 'private.png');
+    writeFileSync(picture, PNG.sync.write(new PNG({ width: 2, height: 2 })));
     const port = Number(new URL(app.url).port);
     const other = createServer((_req, res) => res.end('<!doctype html><title>other</title>'));
     await new Promise<void>((r) => other.listen(0, '127.0.0.1', () => r()));
@@ -157,8 +159,19 @@ describe('the host and its page in Chromium', () => {
       port,
     );
     const fetched = await page.evaluate((p) => fetch(`http://127.0.0.1:${p}/`).then((r) => r.status, () => 'blocked'), port);
+    const embedded = await page.evaluate(
+      (src) =>
+        new Promise<string>((resolve) => {
+          const img = new Image();
+          img.onload = () => resolve('loaded');
+          img.onerror = () => resolve('refused');
+          img.src = src;
+        }),
+      `http://127.0.0.1:${port}${fsUrlToRoute(fsUrl(picture))}`,
+    );
     expect(outcome).toBe('refused');
     expect(fetched).not.toBe(200);
+    expect(embedded).toBe('refused');
     await page.close();
     other.close();
   });

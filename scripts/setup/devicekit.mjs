@@ -112,6 +112,9 @@ function buildModel(m, installDir, builds) {
     const r = spawnSync('make', b.args, {
       cwd: libSrc, encoding: 'utf8', env: { ...process.env, MAKEFLAGS: `-j${availableParallelism()}` },
     });
+    if (r.error) {
+      throw new Error(`device kit: cannot run make (${r.error.message}); install make and the toolchains, then run the set-up again`);
+    }
     if (r.status !== 0) {
       process.stdout.write(r.stdout ?? '');
       process.stderr.write(r.stderr ?? '');

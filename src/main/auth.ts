@@ -59,6 +59,10 @@ export class LaunchAuth {
     if (!this.hostOk(req)) return 'deny';
     const origin = req.headers.origin;
     if (origin !== undefined && origin !== this.origin) return 'deny';
+    // Cookies do not tell ports apart, so a page on another local port would send ours along with a picture or
+    // script it embeds; the browser says where a request comes from.
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return 'deny';
     const url = new URL(req.url ?? '/', this.origin);
     const token = url.searchParams.get('token');
     if (token !== null) {

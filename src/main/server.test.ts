@@ -77,6 +77,7 @@ describe('the launch check', () => {
     ['a wrong cookie', () => ({ Cookie: 'qelmaker_session=guess' })],
     ['a foreign Host', () => ({ Cookie: cookie, Host: `localhost:${port}` })],
     ['a foreign Origin', () => ({ Cookie: cookie, Origin: 'http://127.0.0.1:1' })],
+    ['a request from another site', () => ({ Cookie: cookie, 'Sec-Fetch-Site': 'same-site' })],
   ])('answers a request with %s by 403 and nothing else', async (_label, headers) => {
     for (const path of ['/', '/index.html', '/fs//etc/hostname', '/read?path=%2Fetc%2Fhostname']) {
       const r = await get(port, path, headers());
