@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  appMakeArgs, ASSETS, compileObject, convertBinFont, convertCFont, FIXTURES, make, readModel, runDevicekit, tempDir,
+  appMakeArgs, ASSETS, compileObject, copyObjects, convertBinFont, convertCFont, FIXTURES, make, readModel, runDevicekit, tempDir,
   writeDesign,
 } from './kit';
 
@@ -54,9 +54,10 @@ afterEach(() => {
 function buildSimulator(name: string, files: { c: string; h: string }, objects: (dir: string) => string[], edit?: (c: string, dir: string) => string) {
   const m = readModel(name);
   const dir = tempDir(`sim-${name}`);
-  const uiSrc = join(dir, 'ui');
+  const uiSrc = join(dir, 'ui src');
   writeDesign(uiSrc, files, edit ? (c, h) => [edit(c, dir), h] : undefined);
-  const r = make(SIMULATOR, appMakeArgs(m, { uiSrc, objects: objects(dir), mon: true, simulator: true }));
+  const linkObjs = copyObjects(objects(dir), uiSrc);
+  const r = make(SIMULATOR, appMakeArgs(m, { uiSrc, objects: linkObjs, mon: true, simulator: true }));
   return { ...r, exe: join(uiSrc, 'QelHMI'), dir };
 }
 

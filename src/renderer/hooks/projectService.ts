@@ -72,6 +72,17 @@ export function fsUrl(path: string): string {
   return FS_PROTOCOL + toSlashes(path).split('/').map(encodeURIComponent).join('/');
 }
 
+/** The project file's content: compact JSON, without what the page adds to pictures while the project is open. */
+export function projectFileText(project: Project): string {
+  const images = project.ImportImages.map((img) => {
+    const stored: Partial<ProjImage> = { ...img };
+    delete stored.url;
+    delete stored.htmlImg;
+    return stored;
+  });
+  return JSON.stringify({ ...project, ImportImages: images });
+}
+
 export function windowTitle(fileName: string, modelName: string): string {
   return `${APP_NAME}-${fileName}-[${modelName}]`;
 }
@@ -99,8 +110,13 @@ export class ProjectService {
   readonly lvFsDir: Ref<string> = { current: '' };
   readonly UISrcDir: Ref<string> = { current: '' };
   readonly lastOpenfilePath: Ref<string> = { current: '' };
-  /** Each load takes a number; a load that a newer one has overtaken stops touching the page. */
-  private loadSeq = 0;
+  /** Each load takes a number when it starts. */
+  private startedSeq = 0;
+  /**
+   * The number of the load that owns the page: the newest one whose files were read. A load that has been
+   * overtaken stops touching the page; one that fails, or is no start tag, leaves the owner alone.
+   */
+  private shownSeq = 0;
   private win32: boolean | undefined;
 
   constructor(
@@ -116,7 +132,6 @@ export class ProjectService {
    * load failed, was not a start tag, or a newer load overtook it).
    */
   async loadProject(tag: string): Promise<boolean> {
-    const seq = ++this.loadSeq;
     let read: (() => Promise<LoadedProject>) | undefined;
     let prefix = '';
     if (tag.startsWith(OPEN_PROJ)) {
@@ -133,6 +148,7 @@ export class ProjectService {
       prefix = 'Create example error:';
     }
     if (!read) return false;
+    const seq = ++this.startedSeq;
     let loaded: LoadedProject;
     try {
       await this.ensureBuildDirs();
@@ -142,7 +158,8 @@ export class ProjectService {
       this.log(prefix, e);
       return false;
     }
-    if (seq !== this.loadSeq) return false;
+    if (seq < this.shownSeq) return false;
+    this.shownSeq = seq;
     const done = await this.show(loaded, seq);
     if (done && tag.startsWith(OPEN_PROJ)) await this.addRecentProject(tag.slice(OPEN_PROJ.length));
     return done;
@@ -156,7 +173,7 @@ export class ProjectService {
     const { toast } = this.inputs.current;
     let text: string;
     try {
-      text = JSON.stringify(this.project.current);
+      text = projectFileText(this.project.current);
     } catch (e) {
       toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
       return false;
@@ -293,12 +310,12 @@ export class ProjectService {
     inputs.setQelImageOutdate(true);
 
     const images = await this.loadPictures(project, projDir);
-    if (seq !== this.loadSeq) return false;
+    if (seq !== this.shownSeq) return false;
     inputs.setImportImages(images);
     inputs.setImportWavs(project.ImportWavs ?? []);
     inputs.clearDocumentFonts();
     const loadedFonts = await this.loadFonts(project);
-    if (seq !== this.loadSeq) return false;
+    if (seq !== this.shownSeq) return false;
     const now = this.inputs.current;
     now.setImportFonts([...loadedFonts]);
     for (const font of project.EmbedFonts) {
@@ -306,7 +323,7 @@ export class ProjectService {
       const obj = joinPath(joinPath(projDir, PROJ_FONT_DIR), embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ));
       if (!(await this.bridge.fs.exists(obj))) now.buildEmbedFontObj(loadedFonts, font);
     }
-    if (seq !== this.loadSeq) return false;
+    if (seq !== this.shownSeq) return false;
     now.setEmbedFonts(project.EmbedFonts);
     now.setWindowTitle(windowTitle(fileName, model.name));
     this.setFileName(fileName);
@@ -376,7 +393,8 @@ export class ProjectService {
 
   /**
    * Writes beside the file first and renames over it only when the whole text is on disk, keeping the
-   * previous content as ".bak": a failed write leaves the old file and the old ".bak" as they were.
+   * previous content as ".bak": a failed write leaves the old file and the old ".bak" as they were. A ".bak"
+   * that cannot be made does not stop the save.
    */
   private async writeProjectFile(path: string, text: string): Promise<boolean> {
     const { toast } = this.inputs.current;
@@ -384,7 +402,7 @@ export class ProjectService {
     const tmp = path + '.saving';
     try {
       await fs.writeFile(tmp, text);
-      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak');
+      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak').catch(() => undefined);
       await fs.rename(tmp, path);
     } catch (e) {
       await fs.unlink(tmp).catch(() => undefined);
