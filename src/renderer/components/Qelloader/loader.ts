@@ -170,8 +170,8 @@ export class DownloadJob {
     for (let offset = 0; offset < total; ) {
       for (let attempt = 1; ; attempt++) {
         if (await this.downloadSector(flash, address, offset)) break;
-        if (attempt === DL_SECTOR_ATTEMPTS) throw new DownloadError(`Download sector failed after ${DL_SECTOR_ATTEMPTS} retries`);
         this.progress('!');
+        if (attempt === DL_SECTOR_ATTEMPTS) throw new DownloadError(`Download sector failed after ${DL_SECTOR_ATTEMPTS} retries`);
       }
       const n = Math.min(DL_SECTOR_SIZE, total - offset);
       offset += n;
