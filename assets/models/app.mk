@@ -7,7 +7,8 @@
 # UI_SRC holds ui.c, ui.h, config.h and, for models without an operating system, GCC.ld;
 # the outputs go there: <PROJNAME> (ELF), <PROJNAME>.hex (target_hex), <PROJNAME>.bin
 # (target_hex and target_bin). Paths are quoted in every command, so folders may hold
-# blanks; the object list is split at blanks.
+# blanks; the object list is split after each ".o " (the editor copies the objects into
+# UI_SRC, so their paths hold its blanks too).
 
 ARCH_FLAGS ?=
 EN_LVGL_MON ?= 0
@@ -34,6 +35,7 @@ endif
 APP_CFLAGS = $(ARCH_FLAGS) -std=gnu11 -Os -g -Wall -Werror -Wno-unused-function -Wno-unused-variable \
              -I"$(UI_SRC)" -I$(LIB_DIR) $(MAKE_DEFS)
 ELF = "$(UI_SRC)/$(PROJNAME)"
+OBJ_ARGS = $(if $(strip $(LINK_OBJS)),"$(subst .o ,.o" ",$(LINK_OBJS))")
 
 .PHONY: target_hex target_bin target_linux compile_ui link_mcu
 
@@ -46,7 +48,7 @@ compile_ui:
 link_mcu: compile_ui
 	if [ -s "$(UI_SRC)/GCC.ld" ]; then script="$(UI_SRC)/GCC.ld"; else script="$(CURDIR)/flat_ram.ld"; fi; \
 	$(CC) $(ARCH_FLAGS) -nostartfiles -T "$$script" -Wl,-Map="$(UI_SRC)/$(PROJNAME).map" -o $(ELF) \
-	    "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(LINK_OBJS) $(LD_DIRS) \
+	    "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(OBJ_ARGS) $(LD_DIRS) \
 	    -Wl,--start-group -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lc -lm -lgcc -Wl,--end-group $(MODEL_LDFLAGS)
 
 # The HEX file holds everything, the mapped SPI flash included; the BIN file only what
@@ -59,5 +61,5 @@ target_bin: link_mcu
 	$(OBJCOPY) -O binary $(ELF) "$(UI_SRC)/$(PROJNAME).bin"
 
 target_linux: compile_ui
-	$(CC) $(ARCH_FLAGS) -o $(ELF) "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(LINK_OBJS) $(LD_DIRS) \
+	$(CC) $(ARCH_FLAGS) -o $(ELF) "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(OBJ_ARGS) $(LD_DIRS) \
 	    -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lm $(MODEL_LDFLAGS)

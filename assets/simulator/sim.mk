@@ -6,7 +6,8 @@
 #
 # Compiles ui.c (with config.h) and the simulator with the host compiler and links
 # "<UI_SRC>/<PROJNAME>" against the model's simulator libraries and SDL 2. The model's
-# ARCH_FLAGS are for its processor and are not used here.
+# ARCH_FLAGS are for its processor and are not used here. The object list is split after
+# each ".o ": the editor copies the objects into UI_SRC, whose path may hold blanks.
 
 EN_LVGL_MON ?= 1
 PROJNAME ?= QelHMI
@@ -22,6 +23,7 @@ CC := $(HOST_CC)
 SIM_CFLAGS = -std=gnu11 -O2 -g -Wall -Werror -I"$(UI_SRC)" -I$(LIB_DIR) -I. $(SDL_CFLAGS) $(MAKE_DEFS)
 # Generated code may leave a screen's load-start function or an event variable unused.
 UI_CFLAGS = $(SIM_CFLAGS) -Wno-unused-function -Wno-unused-variable
+OBJ_ARGS = $(if $(strip $(LINK_OBJS)),"$(subst .o ,.o" ",$(LINK_OBJS))")
 
 .PHONY: simulator
 simulator:
@@ -31,5 +33,5 @@ simulator:
 	$(CC) $(SIM_CFLAGS) -c sim_display.c -o "$(UI_SRC)/sim_display.o"
 	$(CC) $(SIM_CFLAGS) -c sim_console.c -o "$(UI_SRC)/sim_console.o"
 	$(CC) -o "$(UI_SRC)/$(PROJNAME)" "$(UI_SRC)/sim_main.o" "$(UI_SRC)/sim_display.o" "$(UI_SRC)/sim_console.o" \
-	    "$(UI_SRC)/ui_sim.o" "$(UI_SRC)/qel_config_sim.o" $(LINK_OBJS) $(LD_DIRS) \
+	    "$(UI_SRC)/ui_sim.o" "$(UI_SRC)/qel_config_sim.o" $(OBJ_ARGS) $(LD_DIRS) \
 	    -lQelModel_sim_$(SIM_PLATFORM) -llvgl_sim $(SDL_LIBS) -lm

@@ -388,6 +388,11 @@ void lv_obj_get_content_size(const lv_obj_t * obj, lv_coord_t * w, lv_coord_t * 
             cw = (lv_coord_t)(cw + ch + 5);
         }
     }
+    else if(obj->class_p == &lv_gif_class) {
+        /* A GIF player takes the size of the animation's logical screen. */
+        cw = (lv_coord_t)lv_attr_get_int(obj, "gif_w", 0);
+        ch = (lv_coord_t)lv_attr_get_int(obj, "gif_h", 0);
+    }
     else if(src != NULL && src->type == LV_ATTR_IMG && src->v.ptr != NULL &&
             ((const uint8_t *)src->v.ptr)[0] < 0x20) {
         /* A descriptor (paths and symbols start with a printable byte). */

@@ -13,6 +13,7 @@ import {
   isLinux,
   isModelHDMI,
   isModelSDCardUpdate,
+  isUsableCName,
   isValidVarName,
   isWidgetDescendant,
   isWin32,
@@ -47,10 +48,28 @@ describe('path names', () => {
 });
 
 describe('isValidVarName', () => {
-  it.each(['_x1', 'Btn_2', 'a', 'Z', '_', 'main_screen', 'MY_PHOTO_1', 'label_1', 'lvgl', 'screen'])(
-    'accepts %s',
-    (name) => expect(isValidVarName(name)).toBe(true),
-  );
+  it.each([
+    '_x1',
+    'Btn_2',
+    'a',
+    'Z',
+    '_',
+    'main_screen',
+    'MY_PHOTO_1',
+    'label_1',
+    'lvgl',
+    'screen',
+    // No reserved words: widget and screen names reach C only behind a prefix or inside a string.
+    'int',
+    'switch',
+    'default',
+    '_Temp',
+    'ui_title',
+    'scr_home',
+    'lv_font_montserrat_14',
+    'NULL',
+    'a'.repeat(300),
+  ])('accepts %s', (name) => expect(isValidVarName(name)).toBe(true));
   it.each([
     ['the empty name', ''],
     ['a leading digit', '1abc'],
@@ -58,6 +77,18 @@ describe('isValidVarName', () => {
     ['a space', 'a b'],
     ['letters outside ASCII', 'naïve'],
     ['a CJK name', '按鈕'],
+    ['the invalid prefix', '~btn_1'],
+    ['a trailing line break', 'abc\n'],
+  ])('rejects %s: %s', (_why, name) => expect(isValidVarName(name)).toBe(false));
+});
+
+describe('isUsableCName', () => {
+  it.each(['MY_PHOTO_1', 'LOGO', 'Btn_2', '_x1', 'lvgl', 'screen', 'uix', 'LVX'])('accepts %s', (name) =>
+    expect(isUsableCName(name)).toBe(true),
+  );
+  it.each([
+    ['the empty name', ''],
+    ['a leading digit', '1abc'],
     ['the invalid prefix', '~btn_1'],
     ['a C keyword', 'int'],
     ['a C keyword', 'while'],
@@ -77,7 +108,7 @@ describe('isValidVarName', () => {
     ['a record', 'Klass_x'],
     ['a record tag', 'KLASS_SCREEN'],
     ['NULL', 'NULL'],
-  ])('rejects %s: %s', (_why, name) => expect(isValidVarName(name)).toBe(false));
+  ])('rejects %s: %s', (_why, name) => expect(isUsableCName(name)).toBe(false));
 });
 
 describe('numbers', () => {
@@ -114,7 +145,8 @@ describe('colours', () => {
     ['rgba(300,0,0,1)', 'ffff0000'],
     ['rgba(-1,0,0,1)', 'ff000000'],
     ['rgba(1,2,3,1.5)', 'ff010203'],
-    ['2196F3', 'ff2196f3'],
+    ['2196F3', 'ff2196F3'],
+    ['2196f3', 'ff2196f3'],
     ['', 'ff000000'],
     ['red', 'ff000000'],
     ['rgba(1,2)', 'ff000000'],
@@ -158,6 +190,18 @@ describe('widget searches', () => {
   ])('by id %s: parent %s', (id, parentId, foundId) => {
     const [parent, found] = SearchWidgetId(screen, id);
     expect([parent.w_id, found.w_id]).toEqual([parentId, foundId]);
+  });
+
+  it('passes over a deeper match whose kind is 0, as a miss reads', () => {
+    const stray = { ...widget('widget_5', 'stray'), w_type: 0 } as Widget;
+    const tree: Widget = {
+      ...deepCopy(DefScreen),
+      w_children: [widget('widget_1', 'a', [stray]), widget('widget_6', 'b', [widget('widget_5', 'real')])],
+    };
+    const [parent, found] = SearchWidgetId(tree, 'widget_5');
+    expect([parent.w_id, found.w_name]).toEqual(['widget_6', 'real']);
+    expect(SearchWidgetName(tree, 'stray')[1]).not.toBe(stray);
+    expect(SearchWidgetName(tree, 'stray')[1]).toEqual(WidgetNone);
   });
 
   it('returns the records of the tree itself', () => {

@@ -3,7 +3,7 @@
 import type { HostBridge } from '../shared/hostBridge';
 import { deepCopy } from './deepCopy';
 import { LvStyleProp } from './types/lvStyleProp';
-import { LayoutAlign, type Widget } from './types/widget';
+import { LayoutAlign, WidgetType, type Widget } from './types/widget';
 import { WidgetNone } from './types/widgetNone';
 import { WidgetPart } from './types/widgetPart';
 import { WidgetState } from './types/widgetState';
@@ -98,13 +98,20 @@ const GENERATED_NAMES = new Set(
 const GENERATED_PREFIXES = ['lv_', 'LV_', '_lv_', 'ui_', 'scr_', 'inst_', 'Klass_', 'pKlass_', 'KLASS_'];
 
 /**
- * True when the name can name a widget, screen, font or image in generated C: an ASCII letter or "_", then
- * ASCII letters, digits and "_"; not a C keyword, not a name reserved to the compiler ("__x", "_X"), and not a
- * name the generated code defines itself, which would make the module fail to compile.
+ * True when the name is an identifier: an ASCII letter or "_", then ASCII letters, digits and "_". Such a
+ * name names a widget or screen in QelTalk; generated C only ever uses it behind a prefix or inside a string.
  */
 export function isValidVarName(name: string): boolean {
-  if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(name)) return false;
-  if (/^_[A-Z_]/.test(name)) return false;
+  return /^[A-Za-z_][A-Za-z0-9_]*$/.test(name);
+}
+
+/**
+ * True when generated C can declare the name bare, as it does an image descriptor: an identifier that is
+ * not a C keyword, not reserved to the compiler ("__x", "_X"), and not a name the generated code, its
+ * configuration header or LVGL defines, any of which would make the module fail to compile.
+ */
+export function isUsableCName(name: string): boolean {
+  if (!isValidVarName(name) || /^_[A-Z_]/.test(name)) return false;
   if (C_KEYWORDS.has(name) || GENERATED_NAMES.has(name)) return false;
   return !GENERATED_PREFIXES.some((p) => name.startsWith(p));
 }
@@ -146,8 +153,9 @@ function searchWidget(root: Widget, match: (w: Widget) => boolean): [Widget, Wid
 function searchChildren(parent: Widget, match: (w: Widget) => boolean): [Widget, Widget] | undefined {
   for (const child of parent.w_children) {
     if (match(child)) return [parent, child];
+    // A match deeper down counts only as a widget: a kind of 0 reads the same as a miss.
     const found = searchChildren(child, match);
-    if (found) return found;
+    if (found && found[1].w_type !== WidgetType.NONE) return found;
   }
   return undefined;
 }
@@ -166,12 +174,13 @@ const hex2 = (v: number) => clampByte(Math.trunc(v)).toString(16).padStart(2, '0
 
 /**
  * AARRGGBB in lower-case hexadecimal, for `lv_color_hex(0x...)`. Channels beyond 0..255 and alphas beyond 0..1
- * are clamped, and a text that is no colour gives opaque black, so that the result is always eight digits.
+ * are clamped; six bare hexadecimal digits are taken as they stand, and any other text that is no colour gives
+ * opaque black, so that the result is always eight hexadecimal digits.
  */
 export function rgba2HexARGB(colour: string): string {
   const text = colour.replace(/\s+/g, '');
   const m = RGBA_PATTERN.exec(text);
-  if (!m) return /^[0-9a-f]{6}$/i.test(text) ? `ff${text.toLowerCase()}` : 'ff000000';
+  if (!m) return /^[0-9a-f]{6}$/i.test(text) ? `ff${text}` : 'ff000000';
   const alpha = m[4] === undefined ? 1 : Number(m[4]) || 0;
   const a = hex2(255 * Math.min(1, Math.max(0, alpha)));
   return a + hex2(Number(m[1])) + hex2(Number(m[2])) + hex2(Number(m[3]));

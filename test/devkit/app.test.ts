@@ -3,7 +3,7 @@ import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
-  appMakeArgs, compileObject, convertCFont, FIXTURES, kn93Script, km48Script, make, MODELS, readModel, runDevicekit,
+  appMakeArgs, compileObject, copyObjects, convertCFont, FIXTURES, kn93Script, km48Script, make, MODELS, readModel, runDevicekit,
   sections, symbols, tempDir, writeDesign,
 } from './kit';
 
@@ -15,10 +15,11 @@ function buildApp(name: string, opts: { mon: boolean; script?: (objects: string[
   const dir = tempDir(`app-${name}`);
   const uiSrc = join(dir, opts.uiSrcName ?? 'src');
   writeDesign(uiSrc, DESIGN, opts.edit);
-  const objects = [
+  const objects = copyObjects([
     compileObject(m, convertCFont(dir, 'embed_font_big', 28), dir).device,
     compileObject(m, join(FIXTURES, 'LOGO.c'), dir).device,
-  ];
+    compileObject(m, join(FIXTURES, 'SPIN.c'), dir).device,
+  ], uiSrc);
   if (opts.script) writeFileSync(join(uiSrc, 'GCC.ld'), opts.script(m.spi_mmap ? objects : []));
   const r = make(MODELS, appMakeArgs(m, { uiSrc, objects, mon: opts.mon, simulator: false }));
   return { m, uiSrc, objects, ...r, elf: join(uiSrc, 'QelHMI') };
@@ -51,6 +52,7 @@ describe('application build through the installed makefiles', () => {
       expect(secs.get('.spim')?.vma).toBe(0x8000000);
       expect(syms.get('LOGO_map')).toBeGreaterThanOrEqual(0x8000000);
       expect(syms.get('LOGO_map')).toBeLessThan(0x8000000 + secs.get('.spim')!.size);
+      expect(syms.get('SPIN_map')).toBeGreaterThanOrEqual(0x8000000);
       expect(secs.get('.data')?.vma).toBe(0x20000000);
       // .data is stored after the code and copied to RAM at reset.
       expect(secs.get('.data')?.lma).toBe(syms.get('__etext'));

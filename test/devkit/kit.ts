@@ -4,7 +4,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -95,6 +95,15 @@ export function convertBinFont(out: string, size: number): void {
     '--font', join(ASSETS, 'fonts', 'Montserrat-Medium.ttf'), '-r', '32-127',
     '--size', String(size), '--bpp', '4', '--format', 'bin', '--no-compress', '--no-prefilter', '-o', out,
   ]);
+}
+
+/** Copy objects into the build folder, as the application build does before make runs. */
+export function copyObjects(objects: string[], uiSrc: string): string[] {
+  return objects.map((o) => {
+    const copy = join(uiSrc, basename(o));
+    copyFileSync(o, copy);
+    return copy;
+  });
 }
 
 /** Copy the fixture design (ui.c, ui.h, config.h) into a build folder. */

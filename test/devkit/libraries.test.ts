@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MODELS, readModel, ROOT, runDevicekit, tempDir } from './kit';
@@ -124,10 +124,18 @@ describe('development library builds', () => {
     }
   });
 
-  it('build into another folder when asked, and do nothing when it is up to date', () => {
+  it('build into another folder when asked, again when a library is missing or stale, and else do nothing', () => {
     const dir = tempDir('install');
     expect(runDevicekit(['--install-dir', dir, '--model', 'QT81W50'])).toContain('building the libraries of QT81W50');
     for (const lib of [...LIBS, 'model.json']) expect(existsSync(join(dir, 'QT81W50', lib)), lib).toBe(true);
     expect(runDevicekit(['--install-dir', dir, '--model', 'QT81W50'])).toBe('');
+    // A library older than its sources is built again.
+    const old = new Date('2001-01-01T00:00:00Z');
+    utimesSync(join(dir, 'QT81W50', 'liblvgl_mon.a'), old, old);
+    expect(runDevicekit(['--install-dir', dir, '--model', 'QT81W50'])).toContain('building the libraries of QT81W50');
+    expect(statSync(join(dir, 'QT81W50', 'liblvgl_mon.a')).mtimeMs).toBeGreaterThan(old.getTime());
+    rmSync(join(dir, 'QT81W50', 'libQelModel.a'));
+    expect(runDevicekit(['--install-dir', dir, '--model', 'QT81W50'])).toContain('building the libraries of QT81W50');
+    expect(existsSync(join(dir, 'QT81W50', 'libQelModel.a'))).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
-  appMakeArgs, ASSETS, compileObject, convertBinFont, convertCFont, FIXTURES, make, readModel, runDevicekit, tempDir,
+  appMakeArgs, ASSETS, compileObject, copyObjects, convertBinFont, convertCFont, FIXTURES, make, readModel, runDevicekit, tempDir,
   writeDesign,
 } from './kit';
 
@@ -54,9 +54,10 @@ afterEach(() => {
 function buildSimulator(name: string, files: { c: string; h: string }, objects: (dir: string) => string[], edit?: (c: string, dir: string) => string) {
   const m = readModel(name);
   const dir = tempDir(`sim-${name}`);
-  const uiSrc = join(dir, 'ui');
+  const uiSrc = join(dir, 'ui src');
   writeDesign(uiSrc, files, edit ? (c, h) => [edit(c, dir), h] : undefined);
-  const r = make(SIMULATOR, appMakeArgs(m, { uiSrc, objects: objects(dir), mon: true, simulator: true }));
+  const linkObjs = copyObjects(objects(dir), uiSrc);
+  const r = make(SIMULATOR, appMakeArgs(m, { uiSrc, objects: linkObjs, mon: true, simulator: true }));
   return { ...r, exe: join(uiSrc, 'QelHMI'), dir };
 }
 
@@ -72,6 +73,7 @@ describe('simulator', () => {
       const b = buildSimulator('QM48W43', { c: 'ui.c', h: 'ui.h' }, (dir) => [
         compileObject(m, convertCFont(dir, 'embed_font_big', 28), dir).sim,
         compileObject(m, join(FIXTURES, 'LOGO.c'), dir).sim,
+        compileObject(m, join(FIXTURES, 'SPIN.c'), dir).sim,
       ]);
       expect(b.output).not.toMatch(/warning:/);
       expect(b.status, b.output).toBe(0);
@@ -87,9 +89,9 @@ describe('simulator', () => {
       expect(lines).toContain('== display 480x272 theme primary=#2196f7 secondary=#f74131 dark=false font=lv_font_montserrat_14 screen=1');
       expect(objects.map((o) => `${o.id}:${o.kind}:${o.parent}`)).toEqual([
         '1:obj:-', '2:label:1', '3:btn:1', '4:img:1', '5:slider:1', '6:textarea:1', '7:keyboard:1', '8:dropdown:1',
-        '9:dropdownlist:1', '10:obj:-', '11:label:10', '12:qrcode:10', '13:arc:10', '14:chart:10',
+        '9:dropdownlist:1', '10:obj:-', '11:label:10', '12:qrcode:10', '13:arc:10', '14:chart:10', '15:gif:10',
       ]);
-      const [scr, title, btn, img, slider, ta, kb, dd, list, , big, qr, arc, chart] = objects;
+      const [scr, title, btn, img, slider, ta, kb, dd, list, , big, qr, arc, chart, gif] = objects;
       expect(scr['style.MAIN.DEFAULT.bg_color']).toBe('#102031');
       expect(scr.flags).not.toContain('SCROLLABLE');
       expect(title).toMatchObject({ w: 'content', align: 'TOP_MID', y: '10', text: 'Hello "QelHMI"\nline 2',
@@ -111,6 +113,8 @@ describe('simulator', () => {
       expect(arc).toMatchObject({ value: '40', bg_start: '135', bg_end: '45' });
       expect(chart).toMatchObject({ series: '2', series_0: '#2196f7/primary_y', series_1: '#f74131/secondary_y',
         primary_x_ticks: '10/5/4/2/label/20', point_count: '10' });
+      // The GIF player reads the animation's size and frames from the file's bytes.
+      expect(gif).toMatchObject({ src: 'img:2', gif_ok: 'true', gif_w: '1', gif_h: '1', frames: '1', coords: '479,0,479,0' });
     });
 
     it('prints the layout table: named widgets only, with their class tags and objects', async () => {

@@ -394,6 +394,28 @@ describe('saving', () => {
     expect(failing.logged.map((l) => l[0])).toEqual(['Save project error:']);
   });
 
+  it('saves all the same when the ".bak" cannot be made', async () => {
+    const dir = copyProject('basic');
+    const t = setup({ fs: { copyFile: async () => Promise.reject(new Error('access denied')) } });
+    await t.service.loadProject(`open:${dir}/basic.qel`);
+    t.service.project.current.configs.baudrate = 9600;
+    expect(await t.service.saveProject(false)).toBe(true);
+    expect(readJson(`${dir}/basic.qel`).configs.baudrate).toBe(9600);
+    expect(existsSync(`${dir}/basic.qel.bak`)).toBe(false);
+    expect(t.toasts).toEqual(['ok Project Saved']);
+  });
+
+  it('stores pictures without the address and picture the page adds while the project is open', async () => {
+    const dir = copyProject('basic');
+    const t = setup();
+    await t.service.loadProject(`open:${dir}/basic.qel`);
+    t.service.project.current.ImportImages = t.state.images;
+    expect(t.state.images[0].url).toBeDefined();
+    await t.service.saveProject(false);
+    expect(readJson(`${dir}/basic.qel`).ImportImages).toEqual([{ id: 1, file: 'DOT.png', type: 'png' }]);
+    expect(t.state.images[0].url).toBeDefined();
+  });
+
   it('shows the failure when the record cannot be serialised', async () => {
     const t = setup();
     await t.service.loadProject('new:QTST480');

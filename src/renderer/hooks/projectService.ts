@@ -72,6 +72,17 @@ export function fsUrl(path: string): string {
   return FS_PROTOCOL + toSlashes(path).split('/').map(encodeURIComponent).join('/');
 }
 
+/** The project file's content: compact JSON, without what the page adds to pictures while the project is open. */
+export function projectFileText(project: Project): string {
+  const images = project.ImportImages.map((img) => {
+    const stored: Partial<ProjImage> = { ...img };
+    delete stored.url;
+    delete stored.htmlImg;
+    return stored;
+  });
+  return JSON.stringify({ ...project, ImportImages: images });
+}
+
 export function windowTitle(fileName: string, modelName: string): string {
   return `${APP_NAME}-${fileName}-[${modelName}]`;
 }
@@ -156,7 +167,7 @@ export class ProjectService {
     const { toast } = this.inputs.current;
     let text: string;
     try {
-      text = JSON.stringify(this.project.current);
+      text = projectFileText(this.project.current);
     } catch (e) {
       toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
       return false;
@@ -376,7 +387,8 @@ export class ProjectService {
 
   /**
    * Writes beside the file first and renames over it only when the whole text is on disk, keeping the
-   * previous content as ".bak": a failed write leaves the old file and the old ".bak" as they were.
+   * previous content as ".bak": a failed write leaves the old file and the old ".bak" as they were. A ".bak"
+   * that cannot be made does not stop the save.
    */
   private async writeProjectFile(path: string, text: string): Promise<boolean> {
     const { toast } = this.inputs.current;
@@ -384,7 +396,7 @@ export class ProjectService {
     const tmp = path + '.saving';
     try {
       await fs.writeFile(tmp, text);
-      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak');
+      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak').catch(() => undefined);
       await fs.rename(tmp, path);
     } catch (e) {
       await fs.unlink(tmp).catch(() => undefined);

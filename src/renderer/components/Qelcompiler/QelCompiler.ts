@@ -1,4 +1,4 @@
-import { getFileExtName, getFileMainName, isValidVarName } from '../../Helper';
+import { getFileExtName, getFileMainName, isUsableCName, isValidVarName } from '../../Helper';
 import { LayoutAlign, SizeType, WidgetType, type EmbedFont, type ProjImage, type Project, type QelModel, type Widget } from '../../types';
 import { cNumber, cString, commentText, isCIdentifier, parseDecimal } from './cText';
 import type { CompilerFiles } from './compilerFiles';
@@ -55,7 +55,7 @@ const ALIGN: Record<number, string> = {
 
 /** Images that can be named in C: a bare file name whose main name is an identifier, and a whole-number id. */
 function usableImage(img: ProjImage): boolean {
-  return Number.isInteger(img.id) && isBareFileName(img.file) && isValidVarName(getFileMainName(img.file));
+  return Number.isInteger(img.id) && isBareFileName(img.file) && isUsableCName(getFileMainName(img.file));
 }
 
 /** Fonts that can be named in C: built-in ones by their name, converted ones by their variable. */
