@@ -128,6 +128,20 @@ describe('the host life', () => {
     expect(lines.join('\n')).toContain(`Could not start the browser ${missing}`);
   });
 
+  it('says why and exits with a failure when the browser ends before the window opens', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qelmaker-browser-'));
+    const fake = join(dir, 'fake-browser');
+    writeFileSync(fake, '#!/bin/sh\necho "noise" >&2\necho "Missing X server or \\$DISPLAY" >&2\nexit 1\n');
+    chmodSync(fake, 0o755);
+    const lines: string[] = [];
+    const o = options({ noWindow: false, browser: fake, log: (line) => lines.push(line) });
+    await startHost(o);
+    await waitFor(o.exited);
+    expect(o.code()).toBe(1);
+    expect(lines.join('\n')).toContain(`The browser ${fake} ended (exit code 1) before the window opened.`);
+    expect(lines.join('\n')).toContain('Missing X server or $DISPLAY');
+  });
+
   it('says so and exits with a failure when no browser is found', async () => {
     const lines: string[] = [];
     const path = process.env.PATH;

@@ -11,6 +11,9 @@ import { SettingsStore } from './settingsStore';
 /** Ctrl+C, a kill, and the terminal that started the host going away. */
 const EXIT_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
+/** Signals by which someone ended the browser rather than a crash. */
+const USER_SIGNALS: readonly NodeJS.Signals[] = ['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'];
+
 /** The settings key naming the browser to open the window with. */
 export const BROWSER_SETTING = 'browser';
 
@@ -109,7 +112,17 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
       await shutdown(1);
       return { core, server, url, shutdown };
     }
-    window = await openWindow(browser, url, (failed) => void shutdown(failed ? 1 : 0));
+    window = await openWindow(browser, url, ({ failed, code, signal, errorText }) => {
+      // A browser that fails or crashes before any page came could not show the window; one ended by a user's
+      // signal was closed.
+      const crashed = code !== null ? code !== 0 : !USER_SIGNALS.includes(signal as NodeJS.Signals);
+      if (!failed && !sawPage && crashed && !stopping) {
+        log(`The browser ${browser} ended (${code === null ? signal : `exit code ${code}`}) before the window opened.`);
+        if (errorText) log(errorText);
+        failed = true;
+      }
+      void shutdown(failed ? 1 : 0);
+    });
   }
   shell.armUpdater();
   return { core, server, url, shutdown };
