@@ -156,6 +156,17 @@ describe('simulator', () => {
       sim.proc.kill('SIGTERM');
       expect(await sim.exit).toEqual({ code: 0, signal: null });
     });
+
+    it('hands on every command of a burst, in order, whatever the reads join', async () => {
+      const sim = new Sim(exe);
+      running.push(sim);
+      await sim.waitFor(/== end\n/);
+      const sent = Array.from({ length: 400 }, (_, i) => `c${i};`);
+      for (const c of sent) sim.proc.stdin?.write(c);
+      await sim.waitFor(/c399;\n/);
+      const echoed = sim.out.split('\n').filter((l) => /^QelTalk> c\d/.test(l)).map((l) => l.slice(9)).join('');
+      expect(echoed).toBe(sent.join(''));
+    });
   });
 
   it('of a model with an SPI file system: reads binary fonts and pictures from the build folder', async () => {
