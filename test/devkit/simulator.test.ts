@@ -195,4 +195,17 @@ describe('simulator', () => {
     expect(x2 - x1 + 1).toBe(width);
     await sim.waitFor(/QelTalk> sys\.bright\(80\);\n/);
   });
+
+  it('refuses a file-system folder whose path is too long to keep whole, rather than reading another folder', async () => {
+    const m = readModel('QN93W70');
+    const b = buildSimulator('QN93W70', { c: 'fs_ui.c', h: 'fs_ui.h' },
+      (dir) => [compileObject(m, join(FIXTURES, 'PHOTO.c'), dir).sim],
+      (c, dir) => c.replace('@FS_DIR@', join(dir, 'd'.repeat(1100))));
+    expect(b.status, b.output).toBe(0);
+    const sim = new Sim(b.exe);
+    running.push(sim);
+    await sim.waitFor(/== end\n/);
+    expect(sim.out).toMatch(/^ro_fs: the folder path is too long: /m);
+    expect(sim.out).toContain('image 3: cannot open A:/PHOTO.jpg');
+  });
 });
