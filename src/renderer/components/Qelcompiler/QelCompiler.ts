@@ -200,7 +200,7 @@ export class QelCompiler implements GenContext {
       const entry: QelTalkScreen = { name: screen.w_name, uiVar: '', objects: [] };
       this.QelTalkScreens.push(entry);
       const part = parts[index];
-      const body = new Emitter();
+      const body = new Emitter(1);
       this.genWidget(entry, part, null, screen, body);
       this.genWidgetPostCode(body);
       this.code_screen_render.push(this.screenText(screen.w_name, part, body));
@@ -290,7 +290,7 @@ export class QelCompiler implements GenContext {
       out.line(`load_font_table(${cString(f.name)}, &${fv});`);
       out.blockEnd();
     }
-    out.raw(body.text());
+    out.append(body);
     out.blockEnd();
     return out.text();
   }
