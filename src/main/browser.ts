@@ -57,21 +57,22 @@ export interface BrowserWindow {
   close(): Promise<void>;
 }
 
-export async function openWindow(browser: string, url: string, onGone: () => void): Promise<BrowserWindow> {
+/** `onGone` is told whether the browser could not be started at all. */
+export async function openWindow(browser: string, url: string, onGone: (failed: boolean) => void): Promise<BrowserWindow> {
   const profileDir = await mkdtemp(join(tmpdir(), `${APP_NAME}-window-`));
   const child = spawn(browser, browserArgs(url, profileDir), { stdio: 'ignore' });
   let gone = false;
   const ended = new Promise<void>((resolve) => {
-    const end = () => {
+    const end = (failed: boolean) => {
       if (gone) return;
       gone = true;
       resolve();
-      onGone();
+      onGone(failed);
     };
-    child.on('exit', end);
+    child.on('exit', () => end(false));
     child.on('error', (e) => {
       console.error(`Could not start the browser ${browser}: ${e.message}`);
-      end();
+      end(child.pid === undefined);
     });
   });
   return {
