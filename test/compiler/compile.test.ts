@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Project, QelModel } from '../../src/renderer/types';
+import { LvStyleProp, WidgetEvent, WidgetType, type Project, type QelModel, type Widget } from '../../src/renderer/types';
 import { configH } from '../fixtures/compiler/configH';
 import { compileProject } from '../fixtures/compiler/design';
 import { fullDesign } from '../fixtures/compiler/fullDesign';
@@ -42,6 +42,21 @@ const cases = modelNames.flatMap((name) => [
   [name, false],
   [name, true],
 ] as [string, boolean][]);
+
+describe('the full design', () => {
+  it('holds every widget kind, every event and every style property', () => {
+    const all: Widget[] = [];
+    const walk = (w: Widget) => {
+      all.push(w);
+      w.w_children.forEach(walk);
+    };
+    fullDesign(true).screens.forEach(walk);
+    const kinds = Object.values(WidgetType).filter((t) => t !== WidgetType.NONE);
+    expect(new Set(all.map((w) => w.w_type))).toEqual(new Set(kinds));
+    expect(new Set(all.flatMap((w) => w.lv_events.map((e) => e.event)))).toEqual(new Set(Object.values(WidgetEvent)));
+    expect(new Set(all.flatMap((w) => w.lv_styles.filter((s) => s.enable).map((s) => s.property)))).toEqual(new Set(Object.values(LvStyleProp)));
+  });
+});
 
 describe('generated sources compile', () => {
   it.each(cases)('the full design for %s (simulator %s)', async (name, simulator) => {

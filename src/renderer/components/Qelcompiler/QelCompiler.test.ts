@@ -103,6 +103,15 @@ describe('names and QelTalk tables', () => {
     expect(c).toContain('.widget_num = 0,');
   });
 
+  it('names a screen whose name is no identifier by a stand-in that no other screen holds', async () => {
+    const { c } = await compileProject(project([screen('my screen'), screen('_screen1_')]));
+    expect(c).toContain('scr__screen2_ = lv_obj_create(NULL);');
+    expect(c).toContain('scr__screen1_ = lv_obj_create(NULL);');
+    expect(c.match(/^\s*lv_obj_t\* scr__screen1_;$/gm)).toHaveLength(1);
+    expect(flat(c)).toContain('scr__screen2__init();\nscr__screen1__init();');
+    expect(c).toContain('unsigned int screen_num = 1;');
+  });
+
   it('creates children under their parent, depth first', async () => {
     const label = widget(DefLabel, 'widget_2', 'lbl');
     const { c } = await compileProject(project([screen('Main', [btn({ w_children: [label] }), widget(DefButton, 'widget_3', 'b3')])]));
