@@ -33,6 +33,12 @@ describe('ui_init', () => {
     );
   });
 
+  it('loads no screen when the project has none, rather than write a call without its argument', async () => {
+    const { c } = await compileProject(project([]));
+    expect(flat(c)).toContain('qelTalkAsync("sys.bright(60);", 0);\n}');
+    expect(c).not.toContain('lv_disp_load_scr');
+  });
+
   it('lays ui.c out in its fixed order', async () => {
     const { c } = await compileProject(project([screen('Main')]));
     const order = [

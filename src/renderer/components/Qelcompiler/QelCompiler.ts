@@ -211,7 +211,8 @@ export class QelCompiler implements GenContext {
     init.line(`qelTalkAsync("sys.bright(${cNumber(parseDecimal(configs?.lcd_bright) ?? 60)});", 0);`);
     const startup = typeof configs?.startup_script === 'string' ? script2Interpret(configs.startup_script) : '';
     if (startup !== '') init.line(`qelTalkAsync("${startup}", 0);`);
-    init.line(`lv_disp_load_scr(${this.firstScreenObjlName});`);
+    // A project always has a screen; a file without one still gives C that compiles.
+    if (this.firstScreenObjlName !== '') init.line(`lv_disp_load_scr(${this.firstScreenObjlName});`);
     init.blockEnd();
     this.code_ui_init = init.text();
     this.code_qeltalk = this.genQelTalkLayout();
