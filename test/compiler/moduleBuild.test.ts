@@ -28,7 +28,7 @@ function sections(readelf: string, elf: string): Map<string, { addr: number; siz
 /** Builds the module application of a model as the application build does; returns the source folder. */
 async function buildModule(name: string): Promise<{ dir: string; model: QelModel; spiFiles: string[] }> {
   const m = loadModel(name);
-  const root = mkdtempSync(join(tmpdir(), `module-${name}-`));
+  const root = mkdtempSync(join(tmpdir(), `module ${name}-`));
   const { projDir, objDir } = designAssets(root);
   const linux = m.app_at === 'linux';
   const prefix = linux ? 'arm-linux-gnueabihf-' : 'arm-none-eabi-';
