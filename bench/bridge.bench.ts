@@ -30,14 +30,16 @@ await page.waitForFunction(() => typeof window.main?.ipc?.storeGet === 'function
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// The page's clock ticks in 0.1 ms steps, so each sample is a batch of round trips one after another.
 const trips = await page.evaluate(async () => {
+  const BATCH = 20;
   const times: number[] = [];
-  for (let i = 0; i < 3000; i++) {
+  for (let i = 0; i < 200; i++) {
     const t = performance.now();
-    await window.main.ipc.storeGet('lang');
-    times.push(performance.now() - t);
+    for (let j = 0; j < BATCH; j++) await window.main.ipc.storeGet('lang');
+    times.push((performance.now() - t) / BATCH);
   }
-  return times.slice(500);
+  return times.slice(25);
 });
 console.log(`small request round trip: median ${median(trips).toFixed(3)} ms (goal < 0.5 ms)`);
 

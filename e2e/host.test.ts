@@ -93,7 +93,8 @@ describe('the host and its page in Chromium', () => {
     await app.page.getByText('already exists').waitFor();
     await app.page.getByTestId('qm-chooser-ok').click();
     await app.page.waitForFunction(() => (window as unknown as { answers: unknown[] }).answers.length > 0);
-    await new Promise((r) => setTimeout(r, 100));
+    // A round trip: any further answer the host had sent would have arrived before it.
+    await app.page.evaluate(() => window.main.isProd());
     expect(await app.page.evaluate(() => (window as unknown as { answers: unknown[] }).answers)).toEqual([
       { canceled: false, filePath: join(dir, 'exists.qel') },
     ]);

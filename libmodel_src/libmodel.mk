@@ -115,7 +115,7 @@ $(QEL_OBJ_DIR)/%.o: %.c $(QEL_OBJ_DIR)/.flags
 
 $(QEL_OBJ_DIR)/%.o: %.S $(QEL_OBJ_DIR)/.flags
 	@mkdir -p $(dir $@)
-	$(CC) $(TARGET_FLAGS) -c $< -o $@
+	$(CC) $(TARGET_FLAGS) -Wall -Werror -c $< -o $@
 
 $(LVGL_OBJ_DIR)/%.o: %.c $(LVGL_OBJ_DIR)/.flags
 	@mkdir -p $(dir $@)

@@ -118,12 +118,12 @@ describe('download to the boot loader', () => {
     expect(await r.portClosed()).toBe(true);
   });
 
-  it('writes "!" per failed attempt and goes on when a sector succeeds at the third attempt', async () => {
-    const r = await start({ packetSize: 512, faults: { nakStarts: 2 } });
+  it.each([2, 9])('writes "!" per failed attempt and goes on when a sector succeeds after %i failures', async (failures) => {
+    const r = await start({ packetSize: 512, faults: { nakStarts: failures } });
     const app = bytes(6000, 7);
     const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0x4000, data: app }]);
     const { output } = await r.download(file);
-    expect(output).toContain('\nDownload App [6K]\n!!\r~ 68.27 %\r~ 99.99 %');
+    expect(output).toContain(`\nDownload App [6K]\n${'!'.repeat(failures)}\r~ 68.27 %\r~ 99.99 %`);
     expect(r.fake.read(DL_TARGET.MCU, 0x4000, 6000)).toEqual(app);
   });
 
@@ -149,10 +149,10 @@ describe('download to the boot loader', () => {
 
   it.each<[string, FakeBootLoaderOptions['faults'], RegExp]>([
     ['silence on POLL', { silentPoll: true }, /^\nTarget no response or poll_ver error\n#$/],
-    ['START refused ten times', { nakStarts: 10 }, /\nDownload App \[8K\]\n!{9}\nDownload sector failed after 10 retries\n#$/],
-    ['END refused', { nakEnd: true }, /\n!{9}\nDownload sector failed after 10 retries\n#$/],
+    ['START refused ten times', { nakStarts: 10 }, /\nDownload App \[8K\]\n!{10}\nDownload sector failed after 10 retries\n#$/],
+    ['END refused', { nakEnd: true }, /\n!{10}\nDownload sector failed after 10 retries\n#$/],
     ['BOOT_CONFIG refused', { nakBootConfig: true }, /\nboot config\nBoot Config Error\n#$/],
-    ['the peer closing mid-sector', { closeAfterDataPackets: 3 }, /\nDownload App \[8K\]\n!{9}\nDownload sector failed after 10 retries\n#$/],
+    ['the peer closing mid-sector', { closeAfterDataPackets: 3 }, /\nDownload App \[8K\]\n!{10}\nDownload sector failed after 10 retries\n#$/],
     ['a boot loader that stays busy', { alwaysBusy: true }, /\r~ 49\.99 %\nPoll Stat Error: the target stayed busy for more than 3 s\n#$/],
   ])('ends on %s with its text and the port closed', async (_, faults, text) => {
     const r = await start({ packetSize: 512, faults });

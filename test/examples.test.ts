@@ -10,7 +10,18 @@ import { defaultOfKind } from '../src/renderer/AppData';
 import { QelCompiler } from '../src/renderer/components/Qelcompiler/QelCompiler';
 import { isValidVarName } from '../src/renderer/Helper';
 import { ProjectService, type ProjectInputs } from '../src/renderer/hooks/projectService';
-import { IMGBTN_STATE_OPTIONS, WidgetType, type Project, type Widget } from '../src/renderer/types';
+import {
+  IMGBTN_STATE_OPTIONS,
+  LvStyleProp,
+  WidgetEvent,
+  WidgetFlag,
+  WidgetOption,
+  WidgetPart,
+  WidgetState,
+  WidgetType,
+  type Project,
+  type Widget,
+} from '../src/renderer/types';
 import { createInProcessBridge } from './support/inProcessBridge';
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
@@ -113,6 +124,21 @@ describe.each(examples)('example %s', (example) => {
     writeFileSync(join(dir, 'ui.h'), h);
     const defines = [`-DMODEL_LV_COLOR_DEPTH=${model.LV_COLOR_DEPTH}`, `-DMODEL_LV_FONT_DEFAULT=&${model.LV_FONT_DEFAULT}`];
     execFileSync('gcc', ['-fsyntax-only', '-Wall', ...defines, `-I${lib}`, '-I', dir, join(dir, 'ui.c')], { stdio: 'pipe' });
+  });
+
+  it('names options, styles, flags, states and events as they are stored', () => {
+    const known = (values: object) => new Set<string>(Object.values(values));
+    const [options, props, flags, states, parts, events] = [WidgetOption, LvStyleProp, WidgetFlag, WidgetState, WidgetPart, WidgetEvent].map(known);
+    for (const screen of readProject(example).screens) {
+      walk(screen, (w) => {
+        const at = (what: string) => `${w.w_name}: ${what}`;
+        for (const o of w.options) expect(options.has(o.name), at(o.name)).toBe(true);
+        for (const s of w.lv_styles) expect([props.has(s.property), parts.has(s.part), states.has(s.state)], at(s.property)).toEqual([true, true, true]);
+        for (const f of w.lv_flags) expect(flags.has(f.name), at(f.name)).toBe(true);
+        for (const st of w.lv_states) expect(states.has(st.name), at(st.name)).toBe(true);
+        for (const e of w.lv_events) expect(events.has(e.event), at(e.event)).toBe(true);
+      });
+    }
   });
 
   it('names its widgets uniquely within each screen and refers only to what the project holds', () => {

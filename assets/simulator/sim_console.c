@@ -33,6 +33,7 @@ typedef struct {
  *  STATIC VARIABLES
  **********************/
 static SDL_mutex * lock;
+static SDL_cond * room;
 static command_t pending[PENDING_MAX];
 static int pending_cnt;
 
@@ -51,14 +52,12 @@ static int reader(void * arg)
         if(copy == NULL) continue;
         memcpy(copy, buf, (size_t)n);
         SDL_LockMutex(lock);
-        if(pending_cnt < PENDING_MAX) {
-            pending[pending_cnt].data = copy;
-            pending[pending_cnt].len = (size_t)n;
-            pending_cnt++;
-            copy = NULL;
-        }
+        /* A full queue holds the reader back until the main loop has taken it: no command is dropped. */
+        while(pending_cnt == PENDING_MAX) SDL_CondWait(room, lock);
+        pending[pending_cnt].data = copy;
+        pending[pending_cnt].len = (size_t)n;
+        pending_cnt++;
         SDL_UnlockMutex(lock);
-        free(copy);
     }
 }
 
@@ -69,7 +68,8 @@ static int reader(void * arg)
 bool sim_console_start(void)
 {
     lock = SDL_CreateMutex();
-    if(lock == NULL) return false;
+    room = SDL_CreateCond();
+    if(lock == NULL || room == NULL) return false;
     SDL_Thread * t = SDL_CreateThread(reader, "console", NULL);
     if(t == NULL) return false;
     SDL_DetachThread(t);
@@ -83,6 +83,7 @@ void sim_console_dispatch(void)
     int n = pending_cnt;
     memcpy(taken, pending, (size_t)n * sizeof(command_t));
     pending_cnt = 0;
+    SDL_CondSignal(room);
     SDL_UnlockMutex(lock);
     for(int i = 0; i < n; i++) {
         qel_hmi_command(taken[i].data, taken[i].len);

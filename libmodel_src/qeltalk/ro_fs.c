@@ -12,11 +12,16 @@
 #include "lv_private.h"
 #include "ro_fs.h"
 
+/*********************
+ *      DEFINES
+ *********************/
+#define RO_ROOT_MAX 1024
+
 /**********************
  *  STATIC VARIABLES
  **********************/
 static lv_fs_drv_t ro_drv;
-static char ro_root[LV_FS_MAX_PATH_LENGTH];
+static char ro_root[RO_ROOT_MAX];
 
 /**********************
  *   STATIC FUNCTIONS
@@ -38,7 +43,7 @@ static void * ro_open(lv_fs_drv_t * drv, const char * path, lv_fs_mode_t mode)
     LV_UNUSED(drv);
     if(mode != LV_FS_MODE_RD || !path_allowed(path)) return NULL;
     while(*path == '/' || *path == '\\') path++;
-    char full[LV_FS_MAX_PATH_LENGTH * 2];
+    char full[RO_ROOT_MAX + LV_FS_MAX_PATH_LENGTH];
     int n = snprintf(full, sizeof(full), "%s/%s", ro_root, path);
     if(n < 0 || (size_t)n >= sizeof(full)) return NULL;
     return fopen(full, "rb");
@@ -79,7 +84,12 @@ static lv_fs_res_t ro_tell(lv_fs_drv_t * drv, void * file_p, uint32_t * pos_p)
 
 void ro_fs_init(char lv_fs_latter, const char * path)
 {
-    snprintf(ro_root, sizeof(ro_root), "%s", path);
+    int n = snprintf(ro_root, sizeof(ro_root), "%s", path);
+    if(n < 0 || (size_t)n >= sizeof(ro_root)) {
+        /* A cut path would name another folder. */
+        printf("ro_fs: the folder path is too long: %s\n", path);
+        return;
+    }
     size_t len = strlen(ro_root);
     while(len > 1 && (ro_root[len - 1] == '/' || ro_root[len - 1] == '\\')) ro_root[--len] = '\0';
     lv_fs_drv_init(&ro_drv);

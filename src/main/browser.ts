@@ -57,21 +57,44 @@ export interface BrowserWindow {
   close(): Promise<void>;
 }
 
-export async function openWindow(browser: string, url: string, onGone: () => void): Promise<BrowserWindow> {
+/** How the browser ended: `failed` when it could not be started; its exit code or signal; the end of what it
+ *  printed on its error output. */
+export interface WindowEnd {
+  failed: boolean;
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  errorText: string;
+}
+
+/** Enough of the browser's error output to say why it ended; it prints a lot that is no error. */
+const ERROR_TAIL = 2000;
+const STDERR_WAIT_MS = 1000;
+
+export async function openWindow(browser: string, url: string, onGone: (end: WindowEnd) => void): Promise<BrowserWindow> {
   const profileDir = await mkdtemp(join(tmpdir(), `${APP_NAME}-window-`));
-  const child = spawn(browser, browserArgs(url, profileDir), { stdio: 'ignore' });
+  const child = spawn(browser, browserArgs(url, profileDir), { stdio: ['ignore', 'ignore', 'pipe'] });
+  let errorText = '';
+  child.stderr!.setEncoding('utf8').on('data', (t: string) => (errorText = (errorText + t).slice(-ERROR_TAIL)));
   let gone = false;
   const ended = new Promise<void>((resolve) => {
-    const end = () => {
+    const end = (failed: boolean, code: number | null, signal: NodeJS.Signals | null) => {
       if (gone) return;
       gone = true;
       resolve();
-      onGone();
+      onGone({ failed, code, signal, errorText: errorText.trim() });
     };
-    child.on('exit', end);
+    child.on('exit', (code, signal) => {
+      // A failure's reason may still be in the pipe; the browser's helpers may hold the pipe open for long.
+      if (code === 0 || child.stderr!.readableEnded) return end(false, code, signal);
+      const timer = setTimeout(() => end(false, code, signal), STDERR_WAIT_MS);
+      child.stderr!.once('end', () => {
+        clearTimeout(timer);
+        end(false, code, signal);
+      });
+    });
     child.on('error', (e) => {
       console.error(`Could not start the browser ${browser}: ${e.message}`);
-      end();
+      if (child.pid === undefined) end(true, null, null);
     });
   });
   return {

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { chmodSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { alive, waitFor } from '../../test/support/processes';
 import { connectSocketBridge } from '../../test/support/socketBridge';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/constants';
@@ -10,16 +10,21 @@ import { startHost, type StartHostOptions } from './host';
 import { descendants } from './killTree';
 import { SettingsStore } from './settingsStore';
 
-function options(extra: Partial<StartHostOptions> = {}): StartHostOptions & { exited: () => boolean } {
+function options(extra: Partial<StartHostOptions> = {}): StartHostOptions & { exited: () => boolean; code: () => number | undefined } {
   let exited = false;
+  let code: number | undefined;
   return {
     services: [],
     noWindow: true,
     store: new SettingsStore(mkdtempSync(join(tmpdir(), 'qelmaker-settings-'))),
     log: () => {},
     closeGraceMs: 200,
-    onExit: () => (exited = true),
+    onExit: (c) => {
+      exited = true;
+      code = c;
+    },
     exited: () => exited,
+    code: () => code,
     ...extra,
   };
 }
@@ -44,6 +49,18 @@ describe('the host life', () => {
     await waitFor(o.exited);
     await waitFor(() => tree.every((p) => !alive(p)));
     expect(host.core.simulator.pid).toBe(0);
+  });
+
+  it.each(['SIGINT', 'SIGTERM', 'SIGHUP'])('exits on %s, ending the simulator and everything it started', async (signal) => {
+    const o = options();
+    const host = await startHost(o);
+    const sim = fakeSimulator();
+    await waitFor(() => descendants(sim).length === 2);
+    const tree = [sim, ...descendants(sim)];
+    host.core.simulator.set(sim);
+    process.emit(signal as NodeJS.Signals, signal as NodeJS.Signals);
+    await waitFor(o.exited);
+    await waitFor(() => tree.every((p) => !alive(p)));
   });
 
   it('stays while the page reloads within the grace time', async () => {
@@ -93,5 +110,49 @@ describe('the host life', () => {
     // Closing the window ends the browser process.
     process.kill(Number(readFileSync(join(dir, 'pid'), 'utf8')), 'SIGTERM');
     await waitFor(o.exited);
+    expect(o.code()).toBe(0);
+  });
+
+  it('says so and exits with a failure when the browser cannot be started', async () => {
+    const lines: string[] = [];
+    const errors = vi.spyOn(console, 'error').mockImplementation((line: string) => void lines.push(line));
+    const missing = join(mkdtempSync(join(tmpdir(), 'qelmaker-browser-')), 'no-such-browser');
+    const o = options({ noWindow: false, browser: missing });
+    try {
+      await startHost(o);
+      await waitFor(o.exited);
+    } finally {
+      errors.mockRestore();
+    }
+    expect(o.code()).toBe(1);
+    expect(lines.join('\n')).toContain(`Could not start the browser ${missing}`);
+  });
+
+  it('says why and exits with a failure when the browser ends before the window opens', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qelmaker-browser-'));
+    const fake = join(dir, 'fake-browser');
+    writeFileSync(fake, '#!/bin/sh\necho "noise" >&2\necho "Missing X server or \\$DISPLAY" >&2\nexit 1\n');
+    chmodSync(fake, 0o755);
+    const lines: string[] = [];
+    const o = options({ noWindow: false, browser: fake, log: (line) => lines.push(line) });
+    await startHost(o);
+    await waitFor(o.exited);
+    expect(o.code()).toBe(1);
+    expect(lines.join('\n')).toContain(`The browser ${fake} ended (exit code 1) before the window opened.`);
+    expect(lines.join('\n')).toContain('Missing X server or $DISPLAY');
+  });
+
+  it('says so and exits with a failure when no browser is found', async () => {
+    const lines: string[] = [];
+    const path = process.env.PATH;
+    process.env.PATH = mkdtempSync(join(tmpdir(), 'qelmaker-empty-path-'));
+    const o = options({ noWindow: false, log: (line) => lines.push(line) });
+    try {
+      await startHost(o);
+    } finally {
+      process.env.PATH = path;
+    }
+    expect([o.exited(), o.code()]).toEqual([true, 1]);
+    expect(lines.join('\n')).toContain('No Chromium-family browser was found');
   });
 });

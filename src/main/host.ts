@@ -8,6 +8,12 @@ import { ASSETS_DIR, RENDERER_DIR, userConfigDir } from './paths';
 import { startServer, type HostServer } from './server';
 import { SettingsStore } from './settingsStore';
 
+/** Ctrl+C, a kill, and the terminal that started the host going away. */
+const EXIT_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+/** Signals by which someone ended the browser rather than a crash. */
+const USER_SIGNALS: readonly NodeJS.Signals[] = ['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'];
+
 /** The settings key naming the browser to open the window with. */
 export const BROWSER_SETTING = 'browser';
 
@@ -25,8 +31,8 @@ export interface StartHostOptions {
   closeGraceMs?: number;
   /** Called when the first page has connected: the window is ready for notices. */
   onFirstPage?: (core: HostCore) => void;
-  /** Instead of ending the process. */
-  onExit?: () => void;
+  /** Instead of ending the process; the code is 1 when the window could not be opened. */
+  onExit?: (code: number) => void;
   log?: (line: string) => void;
   /** The command line after the program's own path: the first project or device image in it is opened. */
   args?: string[];
@@ -40,7 +46,7 @@ export interface RunningHost {
   /** The one-time launch address. */
   url: string;
   /** Ends the host as closing the window does: the simulator's tree, the window, the server. */
-  shutdown(): Promise<void>;
+  shutdown(code?: number): Promise<void>;
 }
 
 export async function startHost(options: StartHostOptions): Promise<RunningHost> {
@@ -53,17 +59,16 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
   let graceTimer: NodeJS.Timeout | undefined;
   let sawPage = false;
 
-  const shutdown = (): Promise<void> =>
+  const shutdown = (code = 0): Promise<void> =>
     (stopping ??= (async () => {
       clearTimeout(graceTimer);
       shell.dispose();
       core.simulator.killOnExit();
       process.off('exit', killOnExit);
-      process.off('SIGINT', onSignal);
-      process.off('SIGTERM', onSignal);
+      for (const signal of EXIT_SIGNALS) process.off(signal, onSignal);
       await window?.close();
       await server.close();
-      (options.onExit ?? (() => process.exit(0)))();
+      (options.onExit ?? ((c: number) => process.exit(c)))(code);
     })());
 
   const core = new HostCore({
@@ -77,8 +82,7 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
   const killOnExit = () => core.simulator.killOnExit();
   const onSignal = () => void shutdown();
   process.on('exit', killOnExit);
-  process.on('SIGINT', onSignal);
-  process.on('SIGTERM', onSignal);
+  for (const signal of EXIT_SIGNALS) process.on(signal, onSignal);
 
   const server = await startServer({
     core,
@@ -105,10 +109,20 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
     const browser = findBrowser(options.browser ?? store.get(BROWSER_SETTING));
     if (!browser) {
       log('No Chromium-family browser was found. Install chromium, or start with --browser PATH or --no-window.');
-      await shutdown();
+      await shutdown(1);
       return { core, server, url, shutdown };
     }
-    window = await openWindow(browser, url, () => void shutdown());
+    window = await openWindow(browser, url, ({ failed, code, signal, errorText }) => {
+      // A browser that fails or crashes before any page came could not show the window; one ended by a user's
+      // signal was closed.
+      const crashed = code !== null ? code !== 0 : !USER_SIGNALS.includes(signal as NodeJS.Signals);
+      if (!failed && !sawPage && crashed && !stopping) {
+        log(`The browser ${browser} ended (${code === null ? signal : `exit code ${code}`}) before the window opened.`);
+        if (errorText) log(errorText);
+        failed = true;
+      }
+      void shutdown(failed ? 1 : 0);
+    });
   }
   shell.armUpdater();
   return { core, server, url, shutdown };

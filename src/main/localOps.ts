@@ -1,6 +1,6 @@
 // The operations the host performs for the page's bridge: files, paths, image headers, the JPEG copy.
 import { constants as fsConst } from 'node:fs';
-import { access, copyFile, mkdir, readdir, readFile, rename, stat, unlink, writeFile } from 'node:fs/promises';
+import { access, copyFile, mkdir, open, readdir, readFile, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import { homedir, platform, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { imageSizeFromFile } from 'image-size/fromFile';
@@ -71,6 +71,17 @@ export async function listDir(path: string): Promise<DirEntry[]> {
   return out.sort((a, b) => Number(b.isDirectory) - Number(a.isDirectory) || a.name.localeCompare(b.name));
 }
 
+/** Resolves only once the data is on disk, so a rename that follows (a project save) never exposes a short file. */
+async function writeDurably(path: string, data: Uint8Array): Promise<void> {
+  const file = await open(path, 'w');
+  try {
+    await file.writeFile(data);
+    await file.datasync();
+  } finally {
+    await file.close();
+  }
+}
+
 export const fileOps = {
   exists,
   copyFile: (src: string, dest: string) => copyFile(src, dest),
@@ -82,5 +93,5 @@ export const fileOps = {
   rename: (from: string, to: string) => rename(from, to),
   stat: fileStat,
   unlink: (path: string) => unlink(path),
-  writeFile: (path: string, data: Uint8Array) => writeFile(path, data),
+  writeFile: writeDurably,
 };

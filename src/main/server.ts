@@ -105,9 +105,10 @@ export async function startServer({ core, pageDir, onSocketsChange }: ServerOpti
       return;
     }
     sockets.handleUpgrade(req, socket, head, (ws) => {
+      // Attached first, so that whoever hears of the new page can already send it notices.
+      attach(core, ws);
       open++;
       onSocketsChange?.(open);
-      attach(core, ws);
       ws.on('close', () => {
         open--;
         onSocketsChange?.(open);

@@ -1,6 +1,7 @@
 // Names both parts must agree on: file extensions, menu commands, settings keys, application events and the
 // names of the messages between page and host.
 import type { HostNoticeName, HostRequestName } from './bridge';
+import type { LocalOpName, PageQuestionName } from './pageProtocol';
 
 export const APP_NAME = 'QelMaker';
 /** Project files. */
@@ -70,7 +71,9 @@ export const FS_PROTOCOL = 'fs://';
 export const WINDOW_WIDTH = 1280;
 export const WINDOW_HEIGHT = 720;
 
-/** Every message between the two parts: the page's requests, then the host's notices. */
+/** Every message between the two parts: the page's requests to the host's services, the host's notices, the
+ *  operations the host performs for the bridge, and the questions the host puts to the page. Checked against the
+ *  typed tables, so a name missing here or misspelt fails to compile. */
 export const IPC_MSG = {
   openFileDialog: 'openFileDialog',
   saveFileDialog: 'saveFileDialog',
@@ -96,4 +99,30 @@ export const IPC_MSG = {
   devices: 'devices',
   menuBar: 'menuBar',
   fullScreen: 'fullScreen',
-} as const satisfies { readonly [K in HostRequestName | HostNoticeName]: K };
+  osInfo: 'osInfo',
+  isProd: 'isProd',
+  assetPath: 'assetPath',
+  isDirectory: 'isDirectory',
+  openDir: 'openDir',
+  openExternal: 'openExternal',
+  imgSize: 'imgSize',
+  copyJpeg: 'copyJpeg',
+  fsExists: 'fsExists',
+  fsCopyFile: 'fsCopyFile',
+  fsMkdir: 'fsMkdir',
+  fsReaddir: 'fsReaddir',
+  fsReadFile: 'fsReadFile',
+  fsRename: 'fsRename',
+  fsStat: 'fsStat',
+  fsUnlink: 'fsUnlink',
+  fsWriteFile: 'fsWriteFile',
+  listDir: 'listDir',
+  procStart: 'procStart',
+  procInput: 'procInput',
+  procEndInput: 'procEndInput',
+  procKill: 'procKill',
+  buildSrcObj: 'buildSrcObj',
+  answer: 'answer',
+  fileChooser: 'fileChooser',
+  messageBox: 'messageBox',
+} as const satisfies { readonly [K in HostRequestName | HostNoticeName | LocalOpName | PageQuestionName]: K };

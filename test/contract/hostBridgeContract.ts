@@ -5,7 +5,7 @@ import { homedir, platform, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { QuestionAnswerers } from '../../src/shared/bridgeClient';
 import { APP_NAME, STORE_KEY } from '../../src/shared/constants';
 import type { HostBridge, RunProc } from '../../src/shared/hostBridge';
@@ -65,6 +65,8 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
     afterAll(() => subject.close());
 
     const fresh = () => (dir = mkdtempSync(join(tmpdir(), 'qelmaker-contract-')));
+    // A round trip: every notice the host sent before it has arrived once it is answered.
+    const flush = () => bridge.isProd();
 
     describe('files', () => {
       it('writes text and bytes and reads them back unchanged', async () => {
@@ -185,7 +187,7 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         expect(first).toEqual([['OpenProject', '/p/a.qel']]);
         bridge.ipc.removeAllListeners('menuCmd');
         subject.core.notify('menuCmd', 'New');
-        await new Promise((r) => setTimeout(r, 50));
+        await flush();
         expect(every).toHaveLength(2);
       });
 
@@ -196,8 +198,7 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         bridge.ipc.on('devices', (list) => got.push(list));
         const mine = [{ path: '/dev/ttyACM0' }];
         subject.core.notify('devices', mine);
-        await waitFor(() => got.length > 0);
-        await new Promise((r) => setTimeout(r, 50));
+        await flush();
         // The device monitor sends the system's lists meanwhile; only this one is of interest here.
         expect(got.filter((g) => typeof g === 'string' || JSON.stringify(g) === JSON.stringify(mine))).toEqual([mine]);
         bridge.ipc.removeAllListeners('devices');
@@ -234,7 +235,7 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         await bridge.ipc.openFileDialog({});
         release();
         await waitFor(() => answers.length === 1);
-        await new Promise((r) => setTimeout(r, 50));
+        await flush();
         expect(shown).toBe(1);
         expect(answers).toEqual([{ canceled: false, filePath: '/p/b.qel' }]);
         bridge.ipc.removeAllListeners('saveDialogResult');
@@ -246,8 +247,13 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         chooser = async () => {
           throw new Error('chooser broke');
         };
-        await bridge.ipc.openFileDialog({});
-        await new Promise((r) => setTimeout(r, 50));
+        const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+        try {
+          await bridge.ipc.openFileDialog({});
+          await waitFor(() => logged.mock.calls.some(([line]) => String(line).includes('chooser broke')));
+        } finally {
+          logged.mockRestore();
+        }
         chooser = async () => ({ canceled: true, filePaths: [] });
         await bridge.ipc.openFileDialog({});
         await waitFor(() => answers.length === 1);

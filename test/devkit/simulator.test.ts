@@ -156,6 +156,17 @@ describe('simulator', () => {
       sim.proc.kill('SIGTERM');
       expect(await sim.exit).toEqual({ code: 0, signal: null });
     });
+
+    it('hands on every command of a burst, in order, whatever the reads join', async () => {
+      const sim = new Sim(exe);
+      running.push(sim);
+      await sim.waitFor(/== end\n/);
+      const sent = Array.from({ length: 400 }, (_, i) => `c${i};`);
+      for (const c of sent) sim.proc.stdin?.write(c);
+      await sim.waitFor(/c399;\n/);
+      const echoed = sim.out.split('\n').filter((l) => /^QelTalk> c\d/.test(l)).map((l) => l.slice(9)).join('');
+      expect(echoed).toBe(sent.join(''));
+    });
   });
 
   it('of a model with an SPI file system: reads binary fonts and pictures from the build folder', async () => {
@@ -183,5 +194,18 @@ describe('simulator', () => {
     const [x1, , x2] = label!.coords.split(',').map(Number);
     expect(x2 - x1 + 1).toBe(width);
     await sim.waitFor(/QelTalk> sys\.bright\(80\);\n/);
+  });
+
+  it('refuses a file-system folder whose path is too long to keep whole, rather than reading another folder', async () => {
+    const m = readModel('QN93W70');
+    const b = buildSimulator('QN93W70', { c: 'fs_ui.c', h: 'fs_ui.h' },
+      (dir) => [compileObject(m, join(FIXTURES, 'PHOTO.c'), dir).sim],
+      (c, dir) => c.replace('@FS_DIR@', join(dir, 'd'.repeat(1100))));
+    expect(b.status, b.output).toBe(0);
+    const sim = new Sim(b.exe);
+    running.push(sim);
+    await sim.waitFor(/== end\n/);
+    expect(sim.out).toMatch(/^ro_fs: the folder path is too long: /m);
+    expect(sim.out).toContain('image 3: cannot open A:/PHOTO.jpg');
   });
 });

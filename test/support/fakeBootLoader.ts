@@ -1,7 +1,9 @@
 // A stand-in for the module's boot loader on the far end of a pseudo-terminal pair: it speaks the download
 // protocol with 64- or 512-byte USB packets, keeps what it is sent per flash and address, and can be told to fail.
 import { SerialPort } from 'serialport';
-import { DL_ACK, DL_CMD, DL_DATA_OVERHEAD, DL_TARGET } from '../../src/renderer/components/Qelloader/protocol';
+import {
+  DL_ACK, DL_CMD_BOOT_CONFIG, DL_CMD_DATA, DL_CMD_END, DL_CMD_POLL, DL_CMD_RUN, DL_CMD_START, DL_CMD_STATUS, DL_DATA_OVERHEAD, DL_TARGET,
+} from '../../src/renderer/components/Qelloader/protocol';
 import { openPtyPair, type PtyPair } from './ptyPair';
 
 /** The reply that refuses a command. */
@@ -132,7 +134,7 @@ export class FakeBootLoader {
     const need = (n: number) => buf.length >= n;
     const f = this.options.faults ?? {};
     switch (code) {
-      case DL_CMD.POLL: {
+      case DL_CMD_POLL: {
         this.log.push('POLL');
         if (!f.silentPoll) {
           const [major, minor] = this.options.version ?? [2, 7];
@@ -140,7 +142,7 @@ export class FakeBootLoader {
         }
         return 2;
       }
-      case DL_CMD.START: {
+      case DL_CMD_START: {
         if (!need(6)) return 0;
         const flash = buf[2];
         const addr = buf[3] | (buf[4] << 8) | (buf[5] << 16);
@@ -155,7 +157,7 @@ export class FakeBootLoader {
         }
         return 6;
       }
-      case DL_CMD.DATA: {
+      case DL_CMD_DATA: {
         if (!need(DL_DATA_OVERHEAD)) return 0;
         const length = ((buf[2] & 1) << 8) | buf[3];
         if (!need(DL_DATA_OVERHEAD + length)) return 0;
@@ -177,7 +179,7 @@ export class FakeBootLoader {
         if (this.dataPackets === f.closeAfterDataPackets) void this.stop();
         return DL_DATA_OVERHEAD + length;
       }
-      case DL_CMD.END: {
+      case DL_CMD_END: {
         if (!need(4)) return 0;
         const length = buf[2] | (buf[3] << 8);
         this.log.push(`END ${length}`);
@@ -199,14 +201,14 @@ export class FakeBootLoader {
         this.reply([DL_ACK]);
         return 4;
       }
-      case DL_CMD.STATUS: {
+      case DL_CMD_STATUS: {
         const busy = f.alwaysBusy || this.busyLeft > 0;
         if (this.busyLeft > 0) this.busyLeft--;
         this.log.push(busy ? 'STATUS busy' : 'STATUS idle');
         this.reply([DL_ACK, busy ? 1 : 0]);
         return 2;
       }
-      case DL_CMD.BOOT_CONFIG: {
+      case DL_CMD_BOOT_CONFIG: {
         if (!need(10)) return 0;
         const view = new DataView(buf.buffer, buf.byteOffset + 2, 8);
         this.bootConfig = { appLength: view.getUint32(0, true), dataAddr: view.getUint32(4, true) };
@@ -214,7 +216,7 @@ export class FakeBootLoader {
         this.reply([f.nakBootConfig ? FAKE_NAK : DL_ACK]);
         return 10;
       }
-      case DL_CMD.RUN:
+      case DL_CMD_RUN:
         this.log.push('RUN');
         this.ran = true;
         return 2;

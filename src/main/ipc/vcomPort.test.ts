@@ -77,6 +77,20 @@ describe('vcom_port', () => {
     expect(p.writes.flatMap((w) => w.bytes)).toEqual([5]);
   });
 
+  it('answers nothing after three attempts and still closes when the module takes no more bytes', async () => {
+    // Nobody reads the far end: once the link's buffers are full, no write completes.
+    const pty = await openPtyPair();
+    try {
+      await call({ act: 'open', param: pty.modulePath });
+      for (let i = 0; i < 16; i++) await call({ act: 'send', data: new Uint8Array(64 * 1024) });
+      await expect(call({ act: 'poll', data: Uint8Array.of(0, 0xff) })).resolves.toBeUndefined();
+      await expect(call({ act: 'close' })).resolves.toBe('');
+      await expect(call({ act: 'poll', data: Uint8Array.of(0, 0xff) })).resolves.toEqual(Uint8Array.of(0xff, 0xff));
+    } finally {
+      await pty.close();
+    }
+  });
+
   it('sends without waiting: nothing right after open, then the latest chunk, which send does not clear', async () => {
     const p = await newPeer();
     await call({ act: 'open', param: p.pty.modulePath });

@@ -9,6 +9,8 @@ export const VCOM_BAUD_RATE = 115200;
 /** How long one poll attempt waits for a reply (500 steps of 1 ms). */
 export const POLL_ATTEMPT_MS = 500;
 export const POLL_ATTEMPTS = 3;
+/** How long a close waits for written bytes to leave. */
+const CLOSE_DRAIN_MS = 500;
 const NOT_OPEN_REPLY = Uint8Array.of(0xff, 0xff);
 
 /** The open port and the latest block of bytes it delivered; both belong to the whole application. */
@@ -41,8 +43,15 @@ export class VcomPort {
     const port = this.port;
     this.port = undefined;
     if (!port?.isOpen) return '';
-    // Bytes handed to `send` (the run command) must leave before the port goes.
-    await new Promise<void>((resolve) => port.drain(() => resolve()));
+    // Bytes handed to `send` (the run command) should leave before the port goes; a module that takes no
+    // more bytes must not hold the close.
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, CLOSE_DRAIN_MS);
+      port.drain(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
     await new Promise<void>((resolve) => port.close(() => resolve()));
     return '';
   }
@@ -62,10 +71,17 @@ export class VcomPort {
       return NOT_OPEN_REPLY;
     }
     const tries = Number.isInteger(attempts) ? Math.max(1, Math.min(attempts, POLL_ATTEMPTS)) : POLL_ATTEMPTS;
+    // The wait starts when the bytes are handed over, not when they have left: a module that takes no more
+    // bytes is as silent as one that does not answer.
+    let writeFailed = false;
     for (let i = 0; i < tries; i++) {
-      const written = await new Promise<boolean>((resolve) => port.write(Buffer.from(data), (err) => resolve(!err)));
-      if (!written) return undefined;
+      port.write(Buffer.from(data), (err) => {
+        if (!err) return;
+        writeFailed = true;
+        this.onChunk?.();
+      });
       const reply = await this.waitForChunk(POLL_ATTEMPT_MS);
+      if (writeFailed) return undefined;
       if (reply) return reply;
     }
     return undefined;

@@ -243,6 +243,43 @@ describe('opening a project file', () => {
   });
 });
 
+describe('a later load that loads nothing', () => {
+  it.each([
+    ['fails', (dir: string) => `open:${dir}/missing.qel`],
+    ['is no start tag', (dir: string) => `${dir}/basic.qel`],
+  ])('when it %s, lets the earlier load finish', async (_what, tag) => {
+    const dir = copyProject('basic');
+    const t = setup({ holdFonts: true });
+    const first = t.service.loadProject(`open:${dir}/basic.qel`);
+    while (t.held.length === 0) await new Promise((r) => setTimeout(r, 1));
+    expect(await t.service.loadProject(tag(dir))).toBe(false);
+    t.held[0]();
+    expect(await first).toBe(true);
+    expect(t.state.title).toBe('QelMaker-basic.qel-[QTST480]');
+    expect(t.state.screen).toBe(t.service.project.current.screens[0]);
+  });
+
+  it('an older load whose files arrive after a newer one has shown leaves the page to the newer', async () => {
+    const a = copyProject('basic');
+    const b = copyProject('basic');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const t = setup({
+      fs: {
+        readFile: (async (path: string, enc?: 'utf8') => {
+          if (path.startsWith(a) && path.endsWith('.qel')) await gate;
+          return enc ? readFileSync(path, enc) : new Uint8Array(readFileSync(path));
+        }) as HostFs['readFile'],
+      },
+    });
+    const first = t.service.loadProject(`open:${a}/basic.qel`);
+    expect(await t.service.loadProject(`open:${b}/basic.qel`)).toBe(true);
+    release();
+    expect(await first).toBe(false);
+    expect(t.service.projDir.current).toBe(b);
+  });
+});
+
 describe('a load that fails', () => {
   async function loaded() {
     const dir = copyProject('basic');

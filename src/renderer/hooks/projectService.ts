@@ -110,8 +110,13 @@ export class ProjectService {
   readonly lvFsDir: Ref<string> = { current: '' };
   readonly UISrcDir: Ref<string> = { current: '' };
   readonly lastOpenfilePath: Ref<string> = { current: '' };
-  /** Each load takes a number; a load that a newer one has overtaken stops touching the page. */
-  private loadSeq = 0;
+  /** Each load takes a number when it starts. */
+  private startedSeq = 0;
+  /**
+   * The number of the load that owns the page: the newest one whose files were read. A load that has been
+   * overtaken stops touching the page; one that fails, or is no start tag, leaves the owner alone.
+   */
+  private shownSeq = 0;
   private win32: boolean | undefined;
 
   constructor(
@@ -127,7 +132,6 @@ export class ProjectService {
    * load failed, was not a start tag, or a newer load overtook it).
    */
   async loadProject(tag: string): Promise<boolean> {
-    const seq = ++this.loadSeq;
     let read: (() => Promise<LoadedProject>) | undefined;
     let prefix = '';
     if (tag.startsWith(OPEN_PROJ)) {
@@ -144,6 +148,7 @@ export class ProjectService {
       prefix = 'Create example error:';
     }
     if (!read) return false;
+    const seq = ++this.startedSeq;
     let loaded: LoadedProject;
     try {
       await this.ensureBuildDirs();
@@ -153,7 +158,8 @@ export class ProjectService {
       this.log(prefix, e);
       return false;
     }
-    if (seq !== this.loadSeq) return false;
+    if (seq < this.shownSeq) return false;
+    this.shownSeq = seq;
     const done = await this.show(loaded, seq);
     if (done && tag.startsWith(OPEN_PROJ)) await this.addRecentProject(tag.slice(OPEN_PROJ.length));
     return done;
@@ -304,12 +310,12 @@ export class ProjectService {
     inputs.setQelImageOutdate(true);
 
     const images = await this.loadPictures(project, projDir);
-    if (seq !== this.loadSeq) return false;
+    if (seq !== this.shownSeq) return false;
     inputs.setImportImages(images);
     inputs.setImportWavs(project.ImportWavs ?? []);
     inputs.clearDocumentFonts();
     const loadedFonts = await this.loadFonts(project);
-    if (seq !== this.loadSeq) return false;
+    if (seq !== this.shownSeq) return false;
     const now = this.inputs.current;
     now.setImportFonts([...loadedFonts]);
     for (const font of project.EmbedFonts) {
@@ -317,7 +323,7 @@ export class ProjectService {
       const obj = joinPath(joinPath(projDir, PROJ_FONT_DIR), embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ));
       if (!(await this.bridge.fs.exists(obj))) now.buildEmbedFontObj(loadedFonts, font);
     }
-    if (seq !== this.loadSeq) return false;
+    if (seq !== this.shownSeq) return false;
     now.setEmbedFonts(project.EmbedFonts);
     now.setWindowTitle(windowTitle(fileName, model.name));
     this.setFileName(fileName);

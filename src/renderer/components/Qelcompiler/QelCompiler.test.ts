@@ -33,6 +33,12 @@ describe('ui_init', () => {
     );
   });
 
+  it('loads no screen when the project has none, rather than write a call without its argument', async () => {
+    const { c } = await compileProject(project([]));
+    expect(flat(c)).toContain('qelTalkAsync("sys.bright(60);", 0);\n}');
+    expect(c).not.toContain('lv_disp_load_scr');
+  });
+
   it('lays ui.c out in its fixed order', async () => {
     const { c } = await compileProject(project([screen('Main')]));
     const order = [
@@ -101,6 +107,15 @@ describe('names and QelTalk tables', () => {
     expect(c).not.toContain('"~label_1"');
     expect(c).toContain('static ObjInstance* Screen_Main_widgets[] = { };');
     expect(c).toContain('.widget_num = 0,');
+  });
+
+  it('names a screen whose name is no identifier by a stand-in that no other screen holds', async () => {
+    const { c } = await compileProject(project([screen('my screen'), screen('_screen1_')]));
+    expect(c).toContain('scr__screen2_ = lv_obj_create(NULL);');
+    expect(c).toContain('scr__screen1_ = lv_obj_create(NULL);');
+    expect(c.match(/^\s*lv_obj_t\* scr__screen1_;$/gm)).toHaveLength(1);
+    expect(flat(c)).toContain('scr__screen2__init();\nscr__screen1__init();');
+    expect(c).toContain('unsigned int screen_num = 1;');
   });
 
   it('creates children under their parent, depth first', async () => {

@@ -63,6 +63,21 @@ function usableFont(f: EmbedFont): boolean {
   return typeof f.name === 'string' && (f.buildin ? isCIdentifier(f.name) : isCIdentifier(f.var_name));
 }
 
+/**
+ * The name part of each screen's C names: its own name when that is an identifier, else a stand-in that no
+ * other screen of the project is named.
+ */
+function screenParts(names: string[]): string[] {
+  const taken = new Set(names.filter(isValidVarName));
+  return names.map((name, index) => {
+    if (isValidVarName(name)) return name;
+    let n = index + 1;
+    while (taken.has(`_screen${n}_`)) n++;
+    taken.add(`_screen${n}_`);
+    return `_screen${n}_`;
+  });
+}
+
 const isBinFont = (f: EmbedFont): boolean => !f.buildin && f.is_bin_file === true;
 
 /**
@@ -175,15 +190,17 @@ export class QelCompiler implements GenContext {
     );
     init.line('lv_disp_set_theme(dispp, theme);');
 
-    (this.proj.screens ?? []).forEach((screen, index) => {
+    const screens = this.proj.screens ?? [];
+    const parts = screenParts(screens.map((s) => s.w_name));
+    screens.forEach((screen, index) => {
       this.screen_embed_fonts = [];
       this.screen_image_used = [];
       this.wid_varname_map = new Map();
       this.postcode_widgets = [];
       const entry: QelTalkScreen = { name: screen.w_name, uiVar: '', objects: [] };
       this.QelTalkScreens.push(entry);
-      const part = isValidVarName(screen.w_name) ? screen.w_name : `_screen${index + 1}_`;
-      const body = new Emitter();
+      const part = parts[index];
+      const body = new Emitter(1);
       this.genWidget(entry, part, null, screen, body);
       this.genWidgetPostCode(body);
       this.code_screen_render.push(this.screenText(screen.w_name, part, body));
@@ -194,7 +211,8 @@ export class QelCompiler implements GenContext {
     init.line(`qelTalkAsync("sys.bright(${cNumber(parseDecimal(configs?.lcd_bright) ?? 60)});", 0);`);
     const startup = typeof configs?.startup_script === 'string' ? script2Interpret(configs.startup_script) : '';
     if (startup !== '') init.line(`qelTalkAsync("${startup}", 0);`);
-    init.line(`lv_disp_load_scr(${this.firstScreenObjlName});`);
+    // A project always has a screen; a file without one still gives C that compiles.
+    if (this.firstScreenObjlName !== '') init.line(`lv_disp_load_scr(${this.firstScreenObjlName});`);
     init.blockEnd();
     this.code_ui_init = init.text();
     this.code_qeltalk = this.genQelTalkLayout();
@@ -273,7 +291,7 @@ export class QelCompiler implements GenContext {
       out.line(`load_font_table(${cString(f.name)}, &${fv});`);
       out.blockEnd();
     }
-    out.raw(body.text());
+    out.append(body);
     out.blockEnd();
     return out.text();
   }

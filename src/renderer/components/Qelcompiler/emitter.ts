@@ -1,16 +1,25 @@
 /** Collects generated C lines; blocks indent their body so that the output reads like hand-written C. */
 export class Emitter {
   private readonly lines: string[] = [];
-  private depth = 0;
+
+  /** `depth`: the block depth the first line stands at, for text that another emitter appends inside a block. */
+  constructor(private depth = 0) {}
 
   line(text = ''): this {
     this.lines.push(text === '' ? '' : '    '.repeat(this.depth) + text);
     return this;
   }
 
-  /** Several lines at the current depth; an empty text adds nothing. */
+  /** Several lines at the current depth; an empty text adds nothing. Kept as one piece: no split and join. */
   raw(text: string): this {
-    if (text !== '') for (const l of text.split('\n')) this.line(l);
+    if (text === '') return this;
+    this.lines.push(this.depth === 0 ? text : text.replace(/^(?=.)/gm, '    '.repeat(this.depth)));
+    return this;
+  }
+
+  /** The lines of an emitter that was started at the depth this one is at now, as they stand. */
+  append(other: Emitter): this {
+    for (const l of other.lines) this.lines.push(l);
     return this;
   }
 
@@ -31,10 +40,6 @@ export class Emitter {
   blockEnd(text = '}'): this {
     this.depth = Math.max(0, this.depth - 1);
     return this.line(text);
-  }
-
-  get empty(): boolean {
-    return this.lines.length === 0;
   }
 
   text(): string {

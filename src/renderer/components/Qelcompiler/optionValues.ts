@@ -25,7 +25,7 @@ export const asFlag = (text: string | undefined): string => (text === '1' ? 'tru
 /** AARRGGBB of a colour text, or undefined when it is no colour. */
 export function colourHex(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
-  const hex = rgba2HexARGB(String(text));
+  const hex = rgba2HexARGB(String(text)).toLowerCase();
   return /^[0-9a-f]{8}$/.test(hex) ? hex : undefined;
 }
 

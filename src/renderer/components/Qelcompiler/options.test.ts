@@ -277,6 +277,17 @@ describe('charts', () => {
     );
   });
 
+  it('takes the default for counts beyond LVGL\'s coordinate range, which would size arrays and label lists', async () => {
+    const chart = w(DefChart, { options: { chart_series_count: '1e9', chart_x_major_ticks: '100000', chart_x_minor_ticks: '2.5', chart_x_label: 'Mon' } });
+    const { c } = await compileProject(project([screen('Main', [chart])]));
+    const block = widgetBlock(c, 'widget_1');
+    expect(block).toContain(`static lv_chart_series_t * ${v}_sers[2];`);
+    expect(block).toContain(`lv_chart_set_axis_tick(${v}, LV_CHART_AXIS_PRIMARY_X, 10, 5, 10, 2, true, 20);`);
+    expect(c).toContain(`const char * ${v}_x_label[] = {"Mon", "1", "2", "3", "4", "5", "6", "7", "8", "9"};`);
+    const empty = await compileWidget(w(DefChart, { options: { chart_x_major_ticks: '' } }));
+    expect(empty).toContain(`lv_chart_set_axis_tick(${v}, LV_CHART_AXIS_PRIMARY_X, 10, 5, 0, 2, true, 20);`);
+  });
+
   it('never labels a scatter chart through a callback and removes its lines', async () => {
     const block = await compileWidget(w(DefChart, { options: { chart_type: 'SCATTER', chart_x_label: 'Mon\nTue' } }));
     expect(block).toContain(`lv_obj_set_style_line_width(${v}, 0, LV_PART_ITEMS);   /*Remove the lines*/`);

@@ -20,6 +20,10 @@ describe('style entries', () => {
       `lv_obj_set_style_bg_opa(${v}, 0x7f, ${SEL});`,
     ]],
     [style('bg_color', ''), []],
+    [style('bg_color', 'FF8000'), [
+      `lv_obj_set_style_bg_color(${v}, lv_color_hex(0xffff8000), ${SEL});`,
+      `lv_obj_set_style_bg_opa(${v}, 0xff, ${SEL});`,
+    ]],
     [style('bg_image', 'BACK.jpg'), [`lv_obj_set_style_bg_img_src(${v}, &BACK, ${SEL});`]],
     [style('bg_image', 'NONE.jpg'), []],
     [style('size', '12.0'), [`lv_obj_set_style_size(${v}, 12, ${SEL});`]],

@@ -7,7 +7,12 @@ import { MODEL_CMP_LEN } from '../../Constants';
 import i18n from '../../i18n';
 import {
   DL_ACK,
-  DL_CMD,
+  DL_CMD_BOOT_CONFIG,
+  DL_CMD_END,
+  DL_CMD_POLL,
+  DL_CMD_RUN,
+  DL_CMD_START,
+  DL_CMD_STATUS,
   DL_DATA_OVERHEAD,
   DL_MAX_ADDR,
   DL_PART,
@@ -147,7 +152,7 @@ export class DownloadJob {
   }
 
   async verifyTarget(): Promise<void> {
-    const reply = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD.POLL) });
+    const reply = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD_POLL) });
     if (!isAck(reply) || reply.length < 4) throw new DownloadError('Target no response or poll_ver error');
     this.usbMaxPacketSize = reply[3] & 1 ? DL_USB_PACKET_LARGE : DL_USB_PACKET_SMALL;
     this.progress(`\nModel:${this.image!.model}, BootVer:${reply[1]}.${reply[2]}; Target:${this.args.port.serialNumber ?? ''}`);
@@ -165,8 +170,8 @@ export class DownloadJob {
     for (let offset = 0; offset < total; ) {
       for (let attempt = 1; ; attempt++) {
         if (await this.downloadSector(flash, address, offset)) break;
-        if (attempt === DL_SECTOR_ATTEMPTS) throw new DownloadError(`Download sector failed after ${DL_SECTOR_ATTEMPTS} retries`);
         this.progress('!');
+        if (attempt === DL_SECTOR_ATTEMPTS) throw new DownloadError(`Download sector failed after ${DL_SECTOR_ATTEMPTS} retries`);
       }
       const n = Math.min(DL_SECTOR_SIZE, total - offset);
       offset += n;
@@ -181,7 +186,7 @@ export class DownloadJob {
 
   /** One start/data/end exchange; false when the boot loader refused or missed any of it. */
   async downloadSector(flash: DL_TARGET, address: number, offset: number): Promise<boolean> {
-    const start = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD.START, [flash, ...le24(address)]) });
+    const start = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD_START, [flash, ...le24(address)]) });
     if (!isAck(start)) return this.sectorFailed('DL Start Error');
 
     const n = Math.min(DL_SECTOR_SIZE, this.sending.length - offset);
@@ -193,7 +198,7 @@ export class DownloadJob {
       if (!isAck(reply)) return this.sectorFailed('DL Data Error');
     }
 
-    const end = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD.END, le16(n)) });
+    const end = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD_END, le16(n)) });
     if (!isAck(end)) return this.sectorFailed('DL End Error');
     return true;
   }
@@ -206,7 +211,7 @@ export class DownloadJob {
   async waitForIdle(): Promise<void> {
     const since = Date.now();
     for (;;) {
-      const reply = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD.STATUS) });
+      const reply = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD_STATUS) });
       if (!isAck(reply)) throw new DownloadError('Poll Stat Error');
       if (reply[1] !== 1) return;
       if (Date.now() - since > DL_IDLE_TIMEOUT_MS) {
@@ -223,13 +228,13 @@ export class DownloadJob {
   async bootConfig(): Promise<void> {
     if (this.appFlashType !== DL_TARGET.SPI) return;
     this.progress('\nboot config');
-    const reply = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD.BOOT_CONFIG, [...le32(this.appFileLen), ...le32(this.spiFsBaseaddr)]) });
+    const reply = await this.vcomCall({ act: 'poll', data: dlPacket(DL_CMD_BOOT_CONFIG, [...le32(this.appFileLen), ...le32(this.spiFsBaseaddr)]) });
     if (!isAck(reply)) throw new DownloadError('Boot Config Error');
   }
 
   async targetRun(): Promise<void> {
     this.progress('\n' + i18n.t('target_run'));
-    await this.vcomCall({ act: 'send', data: dlPacket(DL_CMD.RUN) });
+    await this.vcomCall({ act: 'send', data: dlPacket(DL_CMD_RUN) });
   }
 }
 

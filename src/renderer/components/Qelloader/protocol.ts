@@ -18,15 +18,13 @@ export const DL_USB_PACKET_LARGE = 512;
 /** A DATA packet's own bytes besides the chunk: code, complement, sequence byte, length byte. */
 export const DL_DATA_OVERHEAD = 4;
 
-export const DL_CMD = {
-  POLL: 0x00,
-  START: 0x01,
-  DATA: 0x02,
-  END: 0x03,
-  STATUS: 0x11,
-  BOOT_CONFIG: 0x12,
-  RUN: 0x80,
-} as const;
+export const DL_CMD_POLL = 0x00;
+export const DL_CMD_START = 0x01;
+export const DL_CMD_DATA = 0x02;
+export const DL_CMD_END = 0x03;
+export const DL_CMD_STATUS = 0x11;
+export const DL_CMD_BOOT_CONFIG = 0x12;
+export const DL_CMD_RUN = 0x80;
 
 /** The packet of a command: code, complement, arguments. */
 export function dlPacket(code: number, args: ArrayLike<number> = []): Uint8Array {
@@ -44,8 +42,8 @@ export const le32 = (v: number) => [v & 0xff, (v >>> 8) & 0xff, (v >>> 16) & 0xf
 /** A DATA packet: the sequence number in bits 1 to 7 and bit 8 of the length in bit 0, the length's low byte, the bytes. */
 export function dlDataPacket(seq: number, chunk: Uint8Array): Uint8Array {
   const pkt = new Uint8Array(DL_DATA_OVERHEAD + chunk.length);
-  pkt[0] = DL_CMD.DATA;
-  pkt[1] = 0xff - DL_CMD.DATA;
+  pkt[0] = DL_CMD_DATA;
+  pkt[1] = 0xff - DL_CMD_DATA;
   pkt[2] = ((seq & 0x7f) << 1) | ((chunk.length >> 8) & 1);
   pkt[3] = chunk.length & 0xff;
   pkt.set(chunk, DL_DATA_OVERHEAD);

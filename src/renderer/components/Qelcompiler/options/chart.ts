@@ -11,21 +11,33 @@ const AXES = [
   { key: 'left_y', constant: 'LV_CHART_AXIS_PRIMARY_Y', size: 50 },
   { key: 'right_y', constant: 'LV_CHART_AXIS_SECONDARY_Y', size: 50 },
 ];
-const AXIS_NUMBERS = ['min', 'max', 'major_ticks', 'major_tick_len', 'minor_ticks', 'minor_tick_len'];
+const AXIS_NUMBERS = ['min', 'max', 'major_tick_len', 'minor_tick_len'];
 const NUMBER_KEYS = new Set(['chart_point_count', ...AXES.flatMap((a) => AXIS_NUMBERS.map((e) => `chart_${a.key}_${e}`))]);
+const COUNT_KEYS = new Set(['chart_series_count', ...AXES.flatMap((a) => [`chart_${a.key}_major_ticks`, `chart_${a.key}_minor_ticks`])]);
 const FLAG_KEYS = new Set(AXES.flatMap((a) => [`chart_${a.key}_tick_enable`, `chart_${a.key}_label_enable`]));
 
-/** A count that sizes a C array: a whole number from 0. */
-function arraySize(text: string): number | undefined {
+/** LVGL's largest coordinate, the type of its tick counts; also bounds the series array. */
+const MAX_COUNT = 8191;
+
+/** A count that sizes a C array or a list of labels: a whole number from 0 to `MAX_COUNT`. */
+function count(text: string | undefined): number | undefined {
   const n = parseDecimal(text);
-  return n !== undefined && Number.isInteger(n) && n >= 0 ? n : undefined;
+  return n !== undefined && Number.isInteger(n) && n >= 0 && n <= MAX_COUNT ? n : undefined;
+}
+
+/**
+ * A stored count: a tick count as a number (the empty text reads 0), the series count, which sizes an
+ * array, as stored; a text that holds no count takes the default record's.
+ */
+function countOf(key: string, text: string): number {
+  if (key !== 'chart_series_count' && text.trim() === '') return 0;
+  return count(text) ?? count(defaultOption(DefChart, key)) ?? 0;
 }
 
 export const optionChart: OptionFn = (w, v, ctx, out) => {
   let type = 'LINE';
   let updateMode = '';
   let div = ['0', '0'];
-  let seriesCount = 0;
   let seriesAxis: string[] = [];
   let seriesColour: string[] = [];
   let xLabels: string[] = [];
@@ -41,12 +53,13 @@ export const optionChart: OptionFn = (w, v, ctx, out) => {
       div = [asNumber(h, d[0]), asNumber(vd, d[1])];
     } else if (NUMBER_KEYS.has(o.name)) n[o.name] = asNumber(text, defaultOption(DefChart, o.name));
     else if (FLAG_KEYS.has(o.name)) flag[o.name] = text === '1';
-    else if (o.name === 'chart_series_count') seriesCount = arraySize(text) ?? arraySize(defaultOption(DefChart, o.name) ?? '') ?? 0;
+    else if (COUNT_KEYS.has(o.name)) n[o.name] = cNumber(countOf(o.name, text));
     else if (o.name === 'chart_series_axis') seriesAxis = text.split(';');
     else if (o.name === 'chart_series_color') seriesColour = text.split(';');
     else if (o.name === 'chart_x_label') xLabels = text.trimEnd() === '' ? [] : text.trimEnd().split(/\r\n|\r|\n/);
   }
   const num = (key: string) => n[key] ?? '0';
+  const seriesCount = Number(num('chart_series_count'));
 
   if (updateMode !== '') out.line(`lv_chart_set_update_mode(${v}, LV_CHART_UPDATE_MODE_${updateMode});`);
   out.line(`lv_chart_set_point_count(${v}, ${num('chart_point_count')});`);
