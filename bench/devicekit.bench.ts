@@ -8,8 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import {
-  appMakeArgs, ASSETS, compileObject, convertCFont, copyObjects, FIXTURES, km48Script, make, MODELS, readModel, tempDir, writeDesign,
+  appMakeArgs, ASSETS, compileObject, convertCFont, copyObjects, FIXTURES, make, MODELS, readModel, tempDir, writeDesign,
 } from '../test/devkit/kit';
+import { LDScript } from '../src/renderer/components/Qelcompiler/LDScript';
 
 const script = join(import.meta.dirname, '..', 'scripts', 'setup', 'devicekit.mjs');
 const timed = (fn: () => void): number => {
@@ -34,7 +35,7 @@ const build = (simulator: boolean): { ms: number; uiSrc: string } => {
   const compiled = [convertCFont(work, 'embed_font_big', 28), join(FIXTURES, 'LOGO.c'), join(FIXTURES, 'SPIN.c')]
     .map((src) => compileObject(m, src, work));
   const objects = copyObjects(compiled.map((o) => (simulator ? o.sim : o.device)), uiSrc);
-  if (!simulator) writeFileSync(join(uiSrc, 'GCC.ld'), km48Script(m, objects));
+  if (!simulator) writeFileSync(join(uiSrc, 'GCC.ld'), LDScript(m, objects));
   let status: number | null = null;
   let output = '';
   const ms = timed(() => {

@@ -2,8 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { LDScript } from '../../src/renderer/components/Qelcompiler/LDScript';
 import {
-  appMakeArgs, compileObject, copyObjects, convertCFont, FIXTURES, kn93Script, km48Script, make, MODELS, readModel, runDevicekit,
+  appMakeArgs, compileObject, copyObjects, convertCFont, FIXTURES, make, MODELS, readModel, runDevicekit,
   sections, symbols, tempDir, writeDesign,
 } from './kit';
 
@@ -33,7 +34,7 @@ describe('application build through the installed makefiles', () => {
   describe('KM48 model with mapped SPI flash (target_hex)', () => {
     let b: ReturnType<typeof buildApp>;
     beforeAll(() => {
-      b = buildApp('QM48W43', { mon: true, script: (objects) => km48Script(readModel('QM48W43'), objects) });
+      b = buildApp('QM48W43', { mon: true, script: (objects) => LDScript(readModel('QM48W43'), objects) });
     });
 
     it('leaves the ELF, the HEX and the BIN file', () => {
@@ -78,7 +79,7 @@ describe('application build through the installed makefiles', () => {
   });
 
   it('KN93 DRAM model (target_bin): the exception vectors open the image at the start address', () => {
-    const b = buildApp('QN93W70', { mon: false, script: () => kn93Script(readModel('QN93W70')) });
+    const b = buildApp('QN93W70', { mon: false, script: () => LDScript(readModel('QN93W70'), []) });
     expect(b.status, b.output).toBe(0);
     expect(existsSync(`${b.elf}.bin`)).toBe(true);
     expect(existsSync(`${b.elf}.hex`)).toBe(false);
@@ -128,7 +129,7 @@ describe('application build through the installed makefiles', () => {
   it('fails with the compiler error when the design does not compile', () => {
     const b = buildApp('QN93W70', {
       mon: false,
-      script: () => kn93Script(readModel('QN93W70')),
+      script: () => LDScript(readModel('QN93W70'), []),
       edit: (c, h) => [c.replace('lv_obj_center(ui_Main_widget_3);', 'lv_obj_centre(ui_Main_widget_3);'), h],
     });
     expect(b.status).not.toBe(0);
