@@ -56,6 +56,27 @@ describe('menu bar', () => {
     await page.close();
   });
 
+  it('a held accelerator runs its item once and keeps every repeat from the browser', async () => {
+    const page = await harness.open();
+    await page.mouse.click(600, 600);
+    await page.evaluate(() => {
+      const w = window as unknown as { repeats: boolean[] };
+      w.repeats = [];
+      window.addEventListener('keydown', (e) => {
+        if (e.code === 'KeyS' && e.repeat) setTimeout(() => w.repeats.push(e.defaultPrevented));
+      });
+    });
+    await page.keyboard.down('Control');
+    await page.keyboard.down('Shift');
+    for (let i = 0; i < 3; i++) await page.keyboard.down('KeyS');
+    await page.keyboard.up('KeyS');
+    await page.keyboard.up('Shift');
+    await page.keyboard.up('Control');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { repeats: boolean[] }).repeats)).toEqual([true, true]);
+    expect(await calls(page)).toEqual(['menu:0.3']);
+    await page.close();
+  });
+
   it('Ctrl+C in a text field stays with the field; Ctrl+N there still reaches the menu', async () => {
     const page = await harness.open();
     await page.locator('#name').click();

@@ -100,11 +100,12 @@ export function MenuBar({ items, onChoose }: MenuBarProps) {
   // Registered in the commit that draws the bar, so an accelerator pressed as soon as it shows is not lost.
   useLayoutEffect(() => {
     const onKeyDown = (e: KeyboardEvent) => {
-      if (e.repeat && e.key !== 'F11') return;
       const item = findAccelerated(latest.current.items, e);
       if (!item?.accelerator) return;
       if (belongsToTextField(item.accelerator) && isTextField(document.activeElement)) return;
       e.preventDefault();
+      // A held key runs its item once; its repeats are still kept from the browser (a held Ctrl+S saves no page).
+      if (e.repeat) return;
       setOpen(null);
       latest.current.onChoose(item.id);
     };
