@@ -288,6 +288,21 @@ describe('charts', () => {
     expect(empty).toContain(`lv_chart_set_axis_tick(${v}, LV_CHART_AXIS_PRIMARY_X, 10, 5, 0, 2, true, 20);`);
   });
 
+  it.each([
+    ['an emptied series count reads 0', { chart_series_count: '' }, 0],
+    ['a series count of 0', { chart_series_count: '0' }, 0],
+    ['a series count of 1', { chart_series_count: '1' }, 1],
+    ['no series count entry', {}, 0],
+  ])('sizes the series from the count: %s', async (_name, options, n) => {
+    const chart = w(DefChart, { options });
+    if (!('chart_series_count' in options)) chart.options = chart.options.filter((o) => o.name !== 'chart_series_count');
+    const block = await compileWidget(chart);
+    expect(block).toContain(
+      [`static lv_chart_series_t * ${v}_sers[${n}];`, `Klass_${v}.lv_obj=${v};`, `Klass_${v}.series_cnt=${n};`, `Klass_${v}.series=${v}_sers;`].join('\n'),
+    );
+    expect(block.match(/lv_chart_add_series/g) ?? []).toHaveLength(n);
+  });
+
   it('never labels a scatter chart through a callback and removes its lines', async () => {
     const block = await compileWidget(w(DefChart, { options: { chart_type: 'SCATTER', chart_x_label: 'Mon\nTue' } }));
     expect(block).toContain(`lv_obj_set_style_line_width(${v}, 0, LV_PART_ITEMS);   /*Remove the lines*/`);
