@@ -211,6 +211,17 @@ describe('lines', () => {
     );
   });
 
+  it.each([
+    ['0,0;20,50', ['{0,0},', '{20,50},'], 2],
+    ['5,;,7', ['{5,0},', '{0,7},'], 2],
+    ['1.50, 007;;3', ['{1.5,7},'], 1],
+    ['1,2;a,3;4,5', ['{1,2},', '{4,5},'], 2],
+  ])('reads the points %j as two numbers each, an empty part 0', async (points, lines, count) => {
+    const block = await compileWidget(w(DefLine, { options: { line_points: points } }));
+    expect(block).toContain([`static lv_point_t ${v}_points[] = {`, ...lines, '};'].join('\n'));
+    expect(block).toContain(`lv_line_set_points(${v}, ${v}_points, ${count});`);
+  });
+
   it('gives no text at all without a valid point', async () => {
     const block = await compileWidget(w(DefLine, { options: { line_points: '5;1,2,3' } }));
     expect(block).not.toContain('style_');
