@@ -32,6 +32,13 @@ describe('the application menu in the window', () => {
   });
   afterAll(() => app?.stop());
 
+  it('draws the menu bar along the top edge of the window, with no page margin', async () => {
+    const box = await app.page.getByTestId('menu-bar').boundingBox();
+    const viewport = app.page.viewportSize()!;
+    expect(box).toMatchObject({ x: 0, y: 0, width: viewport.width });
+    expect(await app.page.evaluate(() => document.documentElement.scrollHeight)).toBe(viewport.height);
+  });
+
   it('answers the version from the application event', async () => {
     expect(await app.page.evaluate(() => window.main.appEvent({ event: 'version' }))).toMatch(/^\d+\.\d+\.\d+/);
   });
@@ -111,11 +118,14 @@ describe('the command line', () => {
   it('holds the first project file until the page listens, and sends it once', async () => {
     const app = await startHostApp({ args: ['notes.txt', '/x/demo.QEL', '/x/dev.qim'] });
     try {
-      await new Promise((r) => setTimeout(r, 300));
+      // An answer means the page's socket is open, so the host has had its window-ready moment: the command
+      // is being held, since nothing listens yet.
+      await app.page.evaluate(() => window.main.appEvent({ event: 'version' }));
       await listen(app.page);
       await waitFor(async () => (await menuCmds(app.page)).length > 0);
       await app.page.evaluate(() => window.main.ipc.on('menuCmd', () => undefined));
-      await new Promise((r) => setTimeout(r, 200));
+      // The host answers in order on one socket: anything sent again would arrive before this answer.
+      await app.page.evaluate(() => window.main.appEvent({ event: 'version' }));
       expect(await menuCmds(app.page)).toEqual([['OpenProject', '/x/demo.QEL']]);
     } finally {
       await app.stop();
@@ -145,6 +155,13 @@ describe('the update check', () => {
       await dialog.waitFor({ timeout: 15_000 });
       expect(await dialog.innerText()).toContain('A new version of QelMaker is available');
       expect(await dialog.innerText()).toContain('New version: 99.0.0');
+      // The box's mask lies over the menu bar too.
+      const bar = (await app.page.getByTestId('menu-bar').boundingBox())!;
+      const onTop = await app.page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="menu-bar"]'),
+        [bar.x + 20, bar.y + bar.height / 2],
+      );
+      expect(onTop).toBe(false);
       await app.page.getByRole('button', { name: 'Skip this version' }).click();
       await waitFor(() => settings(app).skippedVersion === '99.0.0');
       await dialog.waitFor({ state: 'detached' });

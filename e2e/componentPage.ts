@@ -10,6 +10,7 @@ import { createServer, type ViteDevServer } from 'vite';
 export interface ComponentPage {
   browser: Browser;
   url: string;
+  /** Opens the fixture and waits until it has drawn. */
   open(query?: string): Promise<Page>;
   close(): Promise<void>;
 }
@@ -42,6 +43,8 @@ export async function serveFixture(folder: string): Promise<ComponentPage> {
     async open(query = '') {
       const page = await browser.newPage();
       await page.goto(url + query);
+      // The load event comes before React's first commit; keys sent earlier find no listener.
+      await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
       return page;
     },
     async close() {

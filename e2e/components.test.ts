@@ -74,14 +74,15 @@ describe('ExpendGroup with a script editor', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y + 52);
     await page.mouse.up();
+    // A pointer move's height is drawn in a later task than the move itself.
     const editorHeight = async () => (await page.locator('.cm-editor').boundingBox())!.height;
-    expect(await editorHeight()).toBe(178);
+    await expect.poll(editorHeight).toBe(178);
 
     await header.click();
-    expect((await body.boundingBox())?.height).toBe(0);
+    await expect.poll(async () => (await body.boundingBox())?.height).toBe(0);
     await header.click();
     expect(await page.locator('.cm-content').innerText()).toBe('print("hi");\nsend(1);');
-    expect(await editorHeight()).toBe(178);
+    await expect.poll(editorHeight).toBe(178);
     expect(await page.locator('#script').innerText()).toBe('print("hi");\nsend(1);');
     await page.close();
   });
@@ -94,7 +95,7 @@ describe('ExpendGroup with a script editor', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 20, box.y - 48);
     await page.mouse.up();
-    expect((await page.locator('.cm-editor').boundingBox())!.height).toBe(100);
+    await expect.poll(async () => (await page.locator('.cm-editor').boundingBox())!.height).toBe(100);
     await page.close();
   });
 });

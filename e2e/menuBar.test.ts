@@ -23,7 +23,7 @@ describe('menu bar', () => {
     expect(await page.getByRole('menuitemradio', { name: /繁體中文/ }).getAttribute('aria-checked')).toBe('false');
     await page.getByRole('menuitemradio', { name: /繁體中文/ }).click();
     expect(await calls(page)).toEqual(['menu:2.1']);
-    expect(await page.getByRole('menu').count()).toBe(0);
+    await expect.poll(() => page.getByRole('menu').count()).toBe(0);
     await page.close();
   });
 
@@ -53,6 +53,27 @@ describe('menu bar', () => {
     expect(await page.evaluate(() => (window as unknown as { prevented: Promise<boolean> }).prevented)).toBe(true);
     await page.keyboard.press('Control+KeyC');
     expect(await calls(page)).toEqual(['menu:0.3', 'menu:1.0']);
+    await page.close();
+  });
+
+  it('a held accelerator runs its item once and keeps every repeat from the browser', async () => {
+    const page = await harness.open();
+    await page.mouse.click(600, 600);
+    await page.evaluate(() => {
+      const w = window as unknown as { repeats: boolean[] };
+      w.repeats = [];
+      window.addEventListener('keydown', (e) => {
+        if (e.code === 'KeyS' && e.repeat) setTimeout(() => w.repeats.push(e.defaultPrevented));
+      });
+    });
+    await page.keyboard.down('Control');
+    await page.keyboard.down('Shift');
+    for (let i = 0; i < 3; i++) await page.keyboard.down('KeyS');
+    await page.keyboard.up('KeyS');
+    await page.keyboard.up('Shift');
+    await page.keyboard.up('Control');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { repeats: boolean[] }).repeats)).toEqual([true, true]);
+    expect(await calls(page)).toEqual(['menu:0.3']);
     await page.close();
   });
 

@@ -47,10 +47,15 @@ export class AppShell {
     this.setLang = makeSetLang(this.i18n, options.store, (cmd) => this.host?.notify('menuCmd', cmd));
   }
 
-  /** The system services' part: application events, the menu rebuild and the menu bar's requests. */
-  readonly register = (reg: HandlerRegistry, host: HostRuntime): void => {
+  /** Registered at start, before the host services. */
+  readonly registerAppEvents = (reg: HandlerRegistry, host: HostRuntime): void => {
     this.host = host;
     registerAppEvents(reg, this.options.version, host.simulator);
+  };
+
+  /** Registered with the system services, last: the menu rebuild and the menu bar's requests. */
+  readonly registerMenu = (reg: HandlerRegistry, host: HostRuntime): void => {
+    this.host = host;
     const window: MenuWindow = {
       send: (cmd, arg) => (arg === undefined ? host.notify('menuCmd', cmd) : host.notify('menuCmd', cmd, arg)),
       close: () => host.quit(),

@@ -73,7 +73,7 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
 
   const core = new HostCore({
     store,
-    services: [shell.register, ...options.services],
+    services: [shell.registerAppEvents, ...options.services, shell.registerMenu],
     isProd: options.isProd,
     nativeDialogs: !options.noWindow,
     onQuit: () => void shutdown(),

@@ -1,7 +1,7 @@
 // The modal box through which the main page reports refused actions and asks for names.
 // It never closes itself: its subject's onOK and onCancel do.
 import { CloseOutlined } from '@ant-design/icons';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface DialogSubject {
   title: ReactNode;
@@ -64,11 +64,12 @@ const okButton: CSSProperties = {
 export function Dialog({ subject }: { subject: DialogSubject }) {
   const [text, setText] = useState('');
   const current = useRef(subject);
-  useEffect(() => {
+  useLayoutEffect(() => {
     current.current = subject;
   });
 
-  useEffect(() => {
+  // In place with the first drawing of the box: an Escape released as soon as it shows cancels it.
+  useLayoutEffect(() => {
     const onKeyUp = (e: KeyboardEvent) => {
       if (e.key !== 'Escape' || focusIsInFormField(document.activeElement)) return;
       current.current.onCancel?.();

@@ -1,6 +1,6 @@
 // The thin menu bar above the app: draws the host's application menu, handles its accelerators and sends every
 // chosen item back to the host by id.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import type { MenuBarItem } from '../../../shared/types/menu';
 import { belongsToTextField, findAccelerated, isTextField, splitMnemonic } from './accelerator';
 
@@ -18,7 +18,7 @@ const bar: CSSProperties = {
   font: '13px system-ui, sans-serif',
   userSelect: 'none',
   position: 'relative',
-  zIndex: 9000,
+  zIndex: 999,
 };
 const topItem: CSSProperties = { padding: '0 10px', display: 'flex', alignItems: 'center', cursor: 'default' };
 const panel: CSSProperties = {
@@ -93,17 +93,19 @@ export function MenuBar({ items, onChoose }: MenuBarProps) {
   const [open, setOpen] = useState<string | null>(null);
   const latest = useRef({ items, onChoose });
   const root = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { items, onChoose };
   });
 
-  useEffect(() => {
+  // Registered in the commit that draws the bar, so an accelerator pressed as soon as it shows is not lost.
+  useLayoutEffect(() => {
     const onKeyDown = (e: KeyboardEvent) => {
-      if (e.repeat && e.key !== 'F11') return;
       const item = findAccelerated(latest.current.items, e);
       if (!item?.accelerator) return;
       if (belongsToTextField(item.accelerator) && isTextField(document.activeElement)) return;
       e.preventDefault();
+      // A held key runs its item once; its repeats are still kept from the browser (a held Ctrl+S saves no page).
+      if (e.repeat) return;
       setOpen(null);
       latest.current.onChoose(item.id);
     };
