@@ -5,7 +5,7 @@ import {
   DefTextarea, DefVidmov,
 } from '../../AppData';
 import type { Widget } from '../../types';
-import { compileProject, compileWidget, flat, image, project, screen, widget, widgetBlock } from '../../../../test/fixtures/compiler/design';
+import { compileProject, compileWidget, flat, image, model, project, screen, widget, widgetBlock } from '../../../../test/fixtures/compiler/design';
 
 const v = 'ui_Main_widget_1';
 const w = (def: Widget, over: Parameters<typeof widget>[3] = {}) => widget(def, 'widget_1', 'w1', over);
@@ -139,6 +139,18 @@ describe('option text by kind', () => {
     }
   });
 
+  it.each([
+    ['the defaults stored as options', { lv_scrollmode: 'MODE_AUTO', lv_scrolldir: 'DIR_ALL' }, []],
+    ['scrolling vertically with the bar while scrolling', { lv_scrolldir: 'DIR_VER', lv_scrollmode: 'MODE_ACTIVE' }, [
+      'lv_obj_set_scroll_dir(scr_Main, LV_DIR_VER);',
+      'lv_obj_set_scrollbar_mode(scr_Main, LV_SCROLLBAR_MODE_ACTIVE);',
+    ]],
+    ['a mode that is no mode', { lv_scrollmode: 'MODE_OFF);x(', lv_scrolldir: 'DIR_DOWN' }, ['lv_obj_set_scroll_dir(scr_Main, LV_DIR_DOWN);']],
+  ])('gives a screen with %s its scroll lines in list order', async (_name, options, expected) => {
+    const { c } = await compileProject(project([screen('Main', [], { options })]));
+    expect(widgetBlock(c, 'screen').split('\n').filter((l) => l.includes('_scroll'))).toEqual(expected);
+  });
+
   it('writes the value of a slider before its range and no mode line in NORMAL mode', async () => {
     const block = await compileWidget(w(DefSlider));
     expect(block).not.toContain('lv_slider_set_mode');
@@ -180,6 +192,16 @@ describe('images', () => {
     const block = await compileWidget(w(DefImage, { options: { image: 'GONE.png' } }), images);
     expect(block).toContain(`Klass_${v}.src_drv = 0;`);
     expect(block).not.toMatch(/set_src|set_pivot|set_angle|set_offset/);
+  });
+
+  it.each([
+    ['an image that is not imported', w(DefImage, { options: { image: 'GONE.png' } }), []],
+    ['an imported image', w(DefImage, { options: { image: 'PHOTO.jpg' } }), [5]],
+    ['image button states, an empty one and one not imported', w(DefImgBtn, { options: { RELEASED: 'LOGO.png', PRESSED: '', DISABLED: 'GONE.png' } }), [3]],
+  ])('records the pictures the screen decodes for %s', async (_name, pic, ids) => {
+    const files = { copyFile: async () => {}, readdir: async () => [], readFile: async () => new Uint8Array() };
+    const { c } = await compileProject(project([screen('Main', [pic])], images), { model: model({ linux_fs: true }), files });
+    expect(flat(c)).toContain(['static void scr_Main_load_start(void)', '{', ...ids.map((id) => `checkImageDecoded(${id});`), '}'].join('\n'));
   });
 
   it('sets the image button pictures of the states that have one', async () => {
