@@ -71,7 +71,8 @@ describe('the application menu in the window', () => {
     await page.getByRole('menuitem', { name: 'File' }).click();
     await page.getByRole('menuitem', { name: 'Open Recent' }).hover();
     const recent = page.getByRole('menuitem', { name: 'Open Recent' }).getByRole('menuitem');
-    expect(await recent.allInnerTexts()).toEqual(['/p/b.qel', '/p/a.qel']);
+    // A hover's submenu is drawn in a later task than the pointer move.
+    await expect.poll(() => recent.allInnerTexts()).toEqual(['/p/b.qel', '/p/a.qel']);
     await recent.first().click();
     await page.getByRole('menuitem', { name: 'File' }).click();
     await page.getByRole('menuitem', { name: 'Open Examples' }).hover();

@@ -79,6 +79,98 @@ describe('ui_init', () => {
   });
 });
 
+describe('the full layout of both files', () => {
+  const files = { copyFile: async () => {}, readdir: async () => [], readFile: async () => new Uint8Array() };
+  const design = () =>
+    project(
+      [
+        screen('Main', [widget(DefImage, 'widget_1', 'pic', { options: { image: 'LOGO.png' } }), widget(DefLabel, 'widget_2', '~label_2')]),
+        screen('Pad', [widget(DefNumKeyboard, 'widget_1', 'nkb')]),
+      ],
+      { ImportImages: [image(1, 'LOGO.png', 'png'), image(2, 'PHOTO.jpg', 'jpg')], EmbedFonts: fonts(embedFont('big', true), embedFont('small', false)) },
+    );
+
+  it('gives ui.h its declarations in their fixed order', async () => {
+    const { h } = await compileProject(design(), { model: model({ mcu: 'KT81', spi_fs: true }), files });
+    expect(flat(h)).toBe(
+      [
+        "// Auto GENERATED FILE, don't edit this file",
+        '#ifndef _QELHMI_UI_H',
+        '#define _QELHMI_UI_H',
+        '#ifdef __cplusplus',
+        'extern "C" {',
+        '#endif',
+        '#if __has_include("lvgl.h")',
+        '#include "lvgl.h"',
+        '#else',
+        '#include "lvgl/lvgl.h"',
+        '#endif',
+        '#include <stdio.h>',
+        '#include "qeltalk/libqeltalk.h"',
+        '#include "lv_vidmov.h"',
+        'extern lv_obj_t* scr_Main;',
+        'extern lv_obj_t* ui_Main_widget_1;',
+        'extern lv_obj_t* ui_Main_widget_2;',
+        'extern lv_obj_t* scr_Pad;',
+        'extern lv_obj_t* ui_Pad_widget_1;',
+        'extern KLASS_Image_t * pKlass_ui_Main_widget_1;',
+        'extern KLASS_Keyboard_t * pKlass_ui_Pad_widget_1;',
+        'LV_IMG_DECLARE(LOGO);',
+        'LV_IMG_DECLARE(PHOTO);',
+        'LV_FONT_DECLARE(embed_font_small);',
+        'void ui_init(void);',
+        'extern unsigned int screen_num;',
+        '#ifdef __cplusplus',
+        '} /*extern "C"*/',
+        '#endif',
+        '#endif',
+      ].join('\n'),
+    );
+  });
+
+  it('puts the optional sections of ui.c in their places', async () => {
+    const { c } = await compileProject(design(), { model: model({ mcu: 'KT81', spi_fs: true }), simulator: true, files, fsDir: '/fs' });
+    const order = [
+      'static PFN_SCR_TICK_CALLBACK pfn_ScrTick = NULL;',
+      'lv_obj_t* ui_Pad_widget_1;',
+      'lv_font_t* embed_font_big=NULL;',
+      'FONT_TABLE_t lv_font_table[]={',
+      '{"big", NULL, "A:/embed_font_big.bin"},',
+      '{"small", &embed_font_small, NULL},',
+      'static void load_font_table(const char* name, lv_font_t** font)',
+      'IMG_TABLE_t lv_img_table[]={',
+      '{1, &LOGO, NULL, false},',
+      '{2, &PHOTO, "A:/PHOTO.jpg", true},',
+      'KLASS_Image_t * pKlass_ui_Main_widget_1;',
+      'KLASS_Keyboard_t * pKlass_ui_Pad_widget_1;',
+      'static const char* num_kb_map[] = {',
+      'static const lv_btnmatrix_ctrl_t num_kb_ctl[] = {',
+      '//========== SysTick =================',
+      '//========== Added Funcs =================',
+      'void ro_fs_init(char lv_fs_latter, const char* path);',
+      '//========== Create Event callback =================',
+      '//========== Create UI layout =================',
+      '//=================== Screen: Main =========================',
+      'checkImageDecoded(1);',
+      '//=================== Screen: Pad =========================',
+      '//========== Lv fs init =================',
+      'ro_fs_init(\'A\', "/fs");',
+      'void ui_init(void){',
+      'scr_Pad_init();',
+      '//========== QelTalk layout =================',
+      'QELTALK_DECLARE(inst_pKlass_ui_Main_widget_1,"pic",KLASS_LVGL_IMAGE, pKlass_ui_Main_widget_1);',
+      'QELTALK_DECLARE(inst_pKlass_ui_Pad_widget_1,"nkb",KLASS_LVGL_KEYBOARD, pKlass_ui_Pad_widget_1);',
+      'unsigned int screen_num = 2;',
+    ];
+    let at = -1;
+    for (const line of order) {
+      const next = c.indexOf(line, at + 1);
+      expect(next, line).toBeGreaterThan(at);
+      at = next;
+    }
+  });
+});
+
 describe('names and QelTalk tables', () => {
   it('names an image by screen and id, and enters its record pointer in the tables', async () => {
     const img = widget(DefImage, 'widget_3', 'photo');
