@@ -48,6 +48,14 @@ describe('Dialog', () => {
     await page.close();
   });
 
+  it('OK without a text field passes an empty text', async () => {
+    const page = await harness.open('?dialog=plain');
+    expect(await page.locator('[role=dialog] input').count()).toBe(0);
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect(await calls(page)).toEqual(['ok:']);
+    await page.close();
+  });
+
   it('OK passes the field text', async () => {
     const page = await harness.open('?dialog');
     await page.locator('[role=dialog] input').fill('Screen2');
