@@ -84,7 +84,7 @@ describe('the application menu in the window', () => {
     ]);
   });
 
-  it('Language stores lang and sends Lang; the labels change at the next rebuild', async () => {
+  it('Language stores lang, sends Lang and checks its item; the labels change at the next rebuild', async () => {
     const { page } = app;
     await page.evaluate(() => (window.menuCmds = []));
     await page.getByRole('menuitem', { name: 'Language' }).click();
@@ -93,6 +93,12 @@ describe('the application menu in the window', () => {
     expect(await menuCmds(page)).toEqual([['Lang']]);
     expect(await page.evaluate(() => window.main.ipc.storeGet('lang'))).toBe('zh-TW');
     expect(await page.getByTestId('menu-bar').innerText()).toContain('File');
+    // The chosen radio item shows checked before any rebuild.
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    const zh = page.getByRole('menuitemradio', { name: '繁體中文' });
+    await expect.poll(() => zh.getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('menuitemradio', { name: 'English' }).getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Escape');
     await page.evaluate(() => window.main.appMenu({ recentProjects: [] }));
     await page.getByRole('menuitem', { name: '檔案(F)' }).waitFor();
     await page.getByRole('menuitem', { name: 'Language' }).click();

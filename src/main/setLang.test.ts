@@ -11,7 +11,7 @@ import type { MenuItemSpec } from './menu/template';
 const localesDir = join(import.meta.dirname, '..', '..', 'assets', 'locales');
 
 describe('setLang', () => {
-  it('stores lang and sends Lang at once; the menu keeps its labels until the next rebuild', async () => {
+  it('stores lang and sends Lang at once; the radio follows, the labels wait for the next rebuild', async () => {
     const i18n = createHostI18n({ localesDir, fallbackDir: tmpdir() });
     await i18n.changeLanguage('zh-TW');
     const values = new Map<string, string>();
@@ -32,7 +32,7 @@ describe('setLang', () => {
     expect(sent).toEqual(['Lang']);
     expect(i18n.language).toBe('en');
     expect(installed.current()[0].label).toBe('檔案(&F)');
-    expect(installed.current()[3].submenu!.map((i) => i.checked)).toEqual([false, true]);
+    expect(installed.current()[3].submenu!.map((i) => i.checked)).toEqual([true, false]);
 
     new MainMenu(window, [], setLang, env).buildMenu(i18n);
     expect(installed.current()[0].label).toBe('&File');

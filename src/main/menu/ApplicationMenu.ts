@@ -14,7 +14,11 @@ export class ApplicationMenu {
   install(template: MenuItemSpec[]): void {
     this.template = template;
     this.generation++;
-    this.bar = toMenuBar(template, `${this.generation}:`);
+    this.redraw();
+  }
+
+  private redraw(): void {
+    this.bar = toMenuBar(this.template, `${this.generation}:`);
     this.show(this.bar);
   }
 
@@ -22,10 +26,20 @@ export class ApplicationMenu {
     return this.bar;
   }
 
-  /** Runs the item's action; an id the installed menu does not have (an older menu's) does nothing. */
+  /**
+   * Runs the item's action; an id the installed menu does not have (an older menu's) does nothing. A chosen
+   * radio item becomes the checked one of its submenu at once, as a native menu's does; labels wait for a rebuild.
+   */
   click(id: string): void {
     const [generation, path] = id.split(':');
     if (generation !== String(this.generation) || path === undefined) return;
-    findMenuItem(this.template, path)?.click?.();
+    const item = findMenuItem(this.template, path);
+    if (!item) return;
+    if (item.kind === 'radio' && !item.checked) {
+      const siblings = path.includes('.') ? findMenuItem(this.template, path.slice(0, path.lastIndexOf('.')))?.submenu : this.template;
+      for (const other of siblings ?? []) if (other.kind === 'radio') other.checked = other === item;
+      this.redraw();
+    }
+    item.click?.();
   }
 }

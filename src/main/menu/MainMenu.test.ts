@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { i18n } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { createHostI18n } from '../i18n';
 import { ApplicationMenu } from './ApplicationMenu';
@@ -37,6 +38,9 @@ function setup(recent: string[] = [], platform: NodeJS.Platform = 'linux') {
   return { window, setLang, openUrl, installed, menu, i18n };
 }
 
+/** Labels as their keys. */
+const keysOnly = { t: ((key: string) => key) as unknown as i18n['t'], language: 'en' };
+
 const sub = (template: MenuItemSpec[], top: number, item?: number) =>
   item === undefined ? template[top].submenu! : template[top].submenu![item].submenu!;
 
@@ -47,6 +51,58 @@ describe('MainMenu', () => {
     expect(recent.map((i) => i.label)).toEqual(['c', 'b', 'a']);
     recent[1].click!();
     expect(window.send).toHaveBeenCalledWith('OpenProject', 'b');
+  });
+
+  it('the whole template: label keys, kinds, accelerators and what each item does', () => {
+    const { menu, window, setLang, openUrl } = setup(['/p/a.qel']);
+    const template = menu.buildMenu(keysOnly);
+    const rows = template.flatMap((top) =>
+      top.submenu!.map((item) => {
+        vi.mocked(window.send).mockClear();
+        const acts: unknown[] = [];
+        if (item.submenu) acts.push('submenu');
+        else item.click!();
+        acts.push(...vi.mocked(window.send).mock.calls);
+        if (vi.mocked(window.close).mock.calls.length) acts.push('close');
+        if (vi.mocked(window.toggleFullScreen).mock.calls.length) acts.push('fullScreen');
+        acts.push(...setLang.mock.calls.map(([lang]) => `setLang ${lang}`), ...openUrl.mock.calls.map(([url]) => url));
+        for (const fn of [window.close, window.toggleFullScreen, setLang, openUrl]) vi.mocked(fn).mockClear();
+        return [top.label, item.label, item.kind ?? '', item.accelerator ?? '', acts];
+      }),
+    );
+    expect(rows).toEqual([
+      ['&file', '&new', '', 'Ctrl+N', [['New']]],
+      ['&file', '&open', '', 'Ctrl+O', [['Open']]],
+      ['&file', 'open_recent', '', '', ['submenu']],
+      ['&file', 'open_examples', '', '', ['submenu']],
+      ['&file', '&save', '', 'Ctrl+S', [['Save']]],
+      ['&file', '&save_as', '', 'Shift+Ctrl+S', [['SaveAs']]],
+      ['&file', '&close', '', 'Ctrl+W', ['close']],
+      ['&edit', 'undo', '', 'Ctrl+Z', [['Undo']]],
+      ['&edit', 'redo', '', 'Ctrl+Y', [['Redo']]],
+      ['&edit', 'cut', '', 'Ctrl+X', [['Cut']]],
+      ['&edit', 'copy', '', 'Ctrl+C', [['Copy']]],
+      ['&edit', 'paste', '', 'Ctrl+V', [['Paste']]],
+      ['&view', 'toggle_full_screen', '', 'F11', ['fullScreen']],
+      ['Language', 'English', 'radio', '', ['setLang en']],
+      ['Language', '繁體中文', 'radio', '', ['setLang zh-TW']],
+      ['help', 'User Manual', '', '', ['https://docs.qelhmi.example/qelmaker/manual/en/']],
+      ['help', 'qeltalk_doc', '', '', ['https://docs.qelhmi.example/qeltalk/']],
+      ['help', 'qelHMI_products', '', '', ['https://shop.qelhmi.example/']],
+    ]);
+  });
+
+  // The bar underlines the letter after a single "&"; "&&" draws a plain "&".
+  it.each([
+    ['a recent project', (m: MenuItemSpec[]) => sub(m, 0, 2)[0], '/p/R&D/a&&b.qel', '/p/R&&D/a&&&&b.qel'],
+    ['an example', (m: MenuItemSpec[]) => sub(m, 0, 3)[0], 'R&D/demo.qel', 'R&&D/demo.qel'],
+  ])('%s holding "&" is labelled with its whole name and sends it unchanged', (_, pick, name, label) => {
+    const window: MenuWindow = { send: vi.fn(), close: vi.fn(), toggleFullScreen: vi.fn() };
+    const env = { platform: 'linux' as const, examplesDir: examples({ 'R&D': ['demo.qel'] }), openUrl: vi.fn(), setApplicationMenu: vi.fn() };
+    const item = pick(new MainMenu(window, ['/p/R&D/a&&b.qel'], vi.fn(), env).buildMenu(keysOnly));
+    expect(item.label).toBe(label);
+    item.click!();
+    expect(window.send).toHaveBeenCalledWith(expect.any(String), name);
   });
 
   it('scans exactly the .qel files directly inside each example folder', () => {
@@ -128,6 +184,26 @@ describe('MainMenu', () => {
 });
 
 describe('ApplicationMenu', () => {
+  it('a chosen radio item is checked at once, its sibling unchecked, with the same ids and labels', () => {
+    const shown: unknown[] = [];
+    const { menu, i18n, window } = setup();
+    const installed = new ApplicationMenu((bar) => shown.push(bar));
+    const template = menu.buildMenu(i18n);
+    installed.install(template);
+    const before = installed.current();
+    installed.click(before[3].submenu![1].id);
+    const after = installed.current();
+    expect(after[3].submenu!.map((i) => [i.id, i.label, i.checked])).toEqual([
+      [before[3].submenu![0].id, 'English', false],
+      [before[3].submenu![1].id, '繁體中文', true],
+    ]);
+    expect(after[0].label).toBe(before[0].label);
+    expect(shown).toHaveLength(2);
+    installed.click(after[0].submenu![0].id);
+    expect(shown).toHaveLength(2);
+    expect(window.send).toHaveBeenCalledWith('New');
+  });
+
   it('hands the page ids and runs the action of a clicked id', () => {
     const { menu, i18n, installed, window } = setup(['p.qel']);
     menu.buildMenu(i18n);

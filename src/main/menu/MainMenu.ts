@@ -45,6 +45,9 @@ export function scanExamples(examplesDir: string): string[] {
   return labels;
 }
 
+/** A label shown as it stands: a "&" in a path is no mnemonic. */
+const plainLabel = (text: string) => text.replace(/&/g, '&&');
+
 export class MainMenu {
   readonly recentDocumentsItems: MenuItemSpec[];
   readonly exampleItems: MenuItemSpec[];
@@ -56,11 +59,11 @@ export class MainMenu {
     private readonly env: MenuPlatform,
   ) {
     this.recentDocumentsItems = [...recentProjects].reverse().map((path) => ({
-      label: path,
+      label: plainLabel(path),
       click: () => window.send(MENU_CMD.OPEN_PROJECT, path),
     }));
     this.exampleItems = scanExamples(env.examplesDir).map((label) => ({
-      label,
+      label: plainLabel(label),
       click: () => window.send(MENU_CMD.OPEN_EXAMPLE, label),
     }));
   }
