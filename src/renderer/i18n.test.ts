@@ -21,6 +21,48 @@ describe('page translation tables', () => {
   });
 });
 
+describe('English texts', () => {
+  it.each([
+    ['Screen name exist', 'Screen name: "{{name}}" already  exist! Type another name.'],
+    ['copy_output_file_to_sdcard', 'Please open build floder and copy output file( {{outputfile}} ) to SD Card to update QelHMI'],
+    ['program_not_math_model', 'This program model:"{{model}}" is not math with the device: "{{device}}"'],
+    ['Download App', 'Download App [{{size}}K]'],
+    ['Download Data', 'Download Data [{{size}}K]'],
+    ['download_update', 'Downloading update: {{percent}}%'],
+    ['cant_load_font', "Can't not load font: {{err}}"],
+    ['Image width or height must less then', 'Image width or height must less then [{{size}}px]'],
+    ['start_simulator', '>Start simulator...'],
+    ['Resource object not ready yet, please try again...', 'Resource object not ready yet, please try again...\n'],
+    ['quick_start', 'Quick Start: '],
+    ['qelImage_loader', 'QelImage Loader'],
+    ['qelbuilder', 'Builder'],
+    ['select_model', 'Select QelHMI Model:'],
+    ['QelHMI model', 'QelHMI Model'],
+    ['plug_qelHMI_device', 'Plug QelHMI Device...'],
+    ['use_qeltalk_in_simulator', 'Please use QelTalk in Simulator panel to interact with Simulator.'],
+    ['not_a_valid_name', 'is not a valid QelTalk name'],
+    ['qeltalk_cmd_history', 'QelTalk Cmd History'],
+    ['download_image', 'Download image to QelHMI'],
+    ['uart_baudrate_of_qeltalk', 'UART baudrate of QelTalk commnuication'],
+    ['run_qeltalk_at_startup', 'Run QelTalk Script once, at program startup time'],
+    ['tip_disable_cache', 'Disable qeltalk cache'],
+    ['try_again_latter', 'Try again later or the USB port is opened by another process!'],
+    ['image_is_out_of_data', 'Image is out of date, please build image first.'],
+    ['open_build_floder', 'Open Build Floder'],
+    ['TextLine', 'Line'],
+    ['Embed_Fonts', 'Embed fonts'],
+    ['Status_Settings', 'Status_Settings'],
+    ['Enable_Label', 'Enable_Label'],
+    ['extra_chars', 'extra_chars'],
+    // The embedded-font form's labels.
+    ['embed_font_name', 'Embed Font Name'],
+    ['select_font_file', 'Select Font File'],
+    ['font_size', 'Font Size'],
+  ])('%s', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+});
+
 describe('lookups', () => {
   afterEach(() => applyStoredLang(undefined));
 
