@@ -54,6 +54,97 @@ describe('imgConv', () => {
     expect(output).toContain('  .header.cf = LV_IMG_CF_TRUE_COLOR_ALPHA,\n');
   });
 
+  it('writes the whole text of a 2x2 image, row by row, as hand-computed per depth', async () => {
+    // Rounding halves upwards (16 -> 32, 100 -> 128 in 332) and limits (240 -> 224, 254 -> 252 in 565) both show here.
+    const src = writePng(tmp(), 'quad.png', 2, 2, [16, 240, 100, 7, 3, 2, 31, 255, 252, 254, 250, 0, 128, 64, 192, 128]);
+    const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' });
+    expect(output).toBe(
+      [
+        '#if defined(LV_LVGL_H_INCLUDE_SIMPLE)',
+        '#include "lvgl.h"',
+        '#else',
+        '#include "lvgl/lvgl.h"',
+        '#endif',
+        '',
+        '',
+        '#ifndef LV_ATTRIBUTE_MEM_ALIGN',
+        '#define LV_ATTRIBUTE_MEM_ALIGN',
+        '#endif',
+        '',
+        '#ifndef LV_ATTRIBUTE_IMG_QUAD',
+        '#define LV_ATTRIBUTE_IMG_QUAD',
+        '#endif',
+        '',
+        'const LV_ATTRIBUTE_MEM_ALIGN LV_ATTRIBUTE_LARGE_CONST LV_ATTRIBUTE_IMG_QUAD uint8_t quad_map[] = {',
+        '',
+        '#if LV_COLOR_DEPTH == 1 || LV_COLOR_DEPTH == 8',
+        '  /*Pixel format: Alpha 8 bit, Red: 3 bit, Green: 3 bit, Blue: 2 bit*/',
+        '  0x3e, 0x07, 0x00, 0xff, ',
+        '  0xff, 0x00, 0x8b, 0x80, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP == 0',
+        '  /*Pixel format: Alpha 8 bit, Red: 5 bit, Green: 6 bit, Blue: 5 bit*/',
+        '  0x8d, 0x17, 0x07, 0x24, 0x00, 0xff, ',
+        '  0xff, 0xff, 0x00, 0x18, 0x82, 0x80, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP != 0',
+        '  /*Pixel format: Alpha 8 bit, Red: 5 bit, Green: 6 bit, Blue: 5 bit  BUT the 2  color bytes are swapped*/',
+        '  0x17, 0x8d, 0x07, 0x00, 0x24, 0xff, ',
+        '  0xff, 0xff, 0x00, 0x82, 0x18, 0x80, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 32',
+        '  0x64, 0xf0, 0x10, 0x07, 0x1f, 0x02, 0x03, 0xff, ',
+        '  0xfa, 0xfe, 0xfc, 0x00, 0xc0, 0x40, 0x80, 0x80, ',
+        '#endif',
+        '};',
+        '',
+        'const lv_img_dsc_t quad = {',
+        '  .header.cf = LV_IMG_CF_TRUE_COLOR_ALPHA,',
+        '  .header.always_zero = 0,',
+        '  .header.reserved = 0,',
+        '  .header.w = 2,',
+        '  .header.h = 2,',
+        '  .data_size = 4 * LV_IMG_PX_SIZE_ALPHA_BYTE,',
+        '  .data = quad_map,',
+        '};',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('writes the blocks of the same image without alpha as hand-computed per depth', async () => {
+    const src = writePng(tmp(), 'quad.png', 2, 2, [16, 240, 100, 7, 3, 2, 31, 255, 252, 254, 250, 0, 128, 64, 192, 128]);
+    const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR' });
+    const body = output.slice(output.indexOf('quad_map[] = {\n') + 15, output.indexOf('\n};\n'));
+    expect(body).toBe(
+      [
+        '',
+        '#if LV_COLOR_DEPTH == 1 || LV_COLOR_DEPTH == 8',
+        '  /*Pixel format: Red: 3 bit, Green: 3 bit, Blue: 2 bit*/',
+        '  0x3e, 0x00, ',
+        '  0xff, 0x8b, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP == 0',
+        '  /*Pixel format: Red: 5 bit, Green: 6 bit, Blue: 5 bit*/',
+        '  0x8d, 0x17, 0x24, 0x00, ',
+        '  0xff, 0xff, 0x18, 0x82, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP != 0',
+        '  /*Pixel format: Red: 5 bit, Green: 6 bit, Blue: 5 bit BUT the 2 bytes are swapped*/',
+        '  0x17, 0x8d, 0x00, 0x24, ',
+        '  0xff, 0xff, 0x82, 0x18, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 32',
+        '  /*Pixel format: Fix 0xFF: 8 bit, Red: 8 bit, Green: 8 bit, Blue: 8 bit*/',
+        '  0x64, 0xf0, 0x10, 0xff, 0x1f, 0x02, 0x03, 0xff, ',
+        '  0xfa, 0xfe, 0xfc, 0xff, 0xc0, 0x40, 0x80, 0xff, ',
+        '#endif',
+      ].join('\n'),
+    );
+    expect(output).toContain('  .header.cf = LV_IMG_CF_TRUE_COLOR,\n');
+    expect(output).toContain('  .data_size = 4 * LV_COLOR_SIZE / 8,\n');
+  });
+
   it('tells the swapped 565 variant from the plain one', async () => {
     // (8, 4, 8) quantises to 0x0821: low byte first in 565, high byte first when swapped.
     const src = writePng(tmp(), 'px.png', 1, 1, [8, 4, 8, 255]);
