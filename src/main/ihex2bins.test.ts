@@ -112,6 +112,7 @@ describe('splitIhex', () => {
     ['a line without colon', [rec(0, APP_BASE, [1]), 'x' + rec(0, 0, [1]).slice(1), EOF], 'Line 2 does not start with a colon (:).'],
     ['a blank line between records', [rec(0, APP_BASE, [1]), '', EOF], 'Line 2 does not start with a colon (:).'],
     ['a checksum off by one', [rec(0, APP_BASE, [1, 2], { sumDelta: 1 }), EOF], 'Invalid checksum on line 1: got 124, but expected 123'],
+    ['a checksum off by one far beyond the regions', [ela(0x6400), rec(0, 0, [1], { sumDelta: 1 }), EOF], 'Invalid checksum on line 2: got 255, but expected 254'],
     ['an EOF record with data', [rec(1, 0, [0])], 'Invalid EOF record on line 1.'],
     ['a bad extended segment record', [rec(2, 1, [0, 0]), EOF], 'Invalid extended segment address record on line 1.'],
     ['a bad start segment record', [rec(3, 0, [0, 0]), EOF], 'Invalid start segment address record on line 1.'],
