@@ -26,12 +26,12 @@ function twoPages() {
 }
 
 describe('file dialogs with two pages', () => {
-  it.each([
+  it.each<['A' | 'B', 'open' | 'save', DialogResult]>([
     ['A', 'open', { canceled: false, filePaths: ['/p/a.qel'] }],
     ['B', 'open', { canceled: true, filePaths: [] }],
     ['A', 'save', { canceled: false, filePath: '/p/b.qel' }],
     ['B', 'save', { canceled: true }],
-  ] as const)('shows the chooser of page %s for its %s dialog and answers only that page', async (asker, mode, result) => {
+  ])('shows the chooser of page %s for its %s dialog and answers only that page', async (asker, mode, result) => {
     const { a, b, shown, heard, release } = twoPages();
     const page = asker === 'A' ? a : b;
     await (mode === 'open' ? page.ipc.openFileDialog({}) : page.ipc.saveFileDialog({}));
