@@ -5,7 +5,7 @@ import {
   DefTextarea, DefVidmov,
 } from '../../AppData';
 import type { Widget } from '../../types';
-import { compileProject, compileWidget, flat, image, project, screen, widget, widgetBlock } from '../../../../test/fixtures/compiler/design';
+import { compileProject, compileWidget, flat, image, model, project, screen, widget, widgetBlock } from '../../../../test/fixtures/compiler/design';
 
 const v = 'ui_Main_widget_1';
 const w = (def: Widget, over: Parameters<typeof widget>[3] = {}) => widget(def, 'widget_1', 'w1', over);
@@ -139,6 +139,18 @@ describe('option text by kind', () => {
     }
   });
 
+  it.each([
+    ['the defaults stored as options', { lv_scrollmode: 'MODE_AUTO', lv_scrolldir: 'DIR_ALL' }, []],
+    ['scrolling vertically with the bar while scrolling', { lv_scrolldir: 'DIR_VER', lv_scrollmode: 'MODE_ACTIVE' }, [
+      'lv_obj_set_scroll_dir(scr_Main, LV_DIR_VER);',
+      'lv_obj_set_scrollbar_mode(scr_Main, LV_SCROLLBAR_MODE_ACTIVE);',
+    ]],
+    ['a mode that is no mode', { lv_scrollmode: 'MODE_OFF);x(', lv_scrolldir: 'DIR_DOWN' }, ['lv_obj_set_scroll_dir(scr_Main, LV_DIR_DOWN);']],
+  ])('gives a screen with %s its scroll lines in list order', async (_name, options, expected) => {
+    const { c } = await compileProject(project([screen('Main', [], { options })]));
+    expect(widgetBlock(c, 'screen').split('\n').filter((l) => l.includes('_scroll'))).toEqual(expected);
+  });
+
   it('writes the value of a slider before its range and no mode line in NORMAL mode', async () => {
     const block = await compileWidget(w(DefSlider));
     expect(block).not.toContain('lv_slider_set_mode');
@@ -182,6 +194,16 @@ describe('images', () => {
     expect(block).not.toMatch(/set_src|set_pivot|set_angle|set_offset/);
   });
 
+  it.each([
+    ['an image that is not imported', w(DefImage, { options: { image: 'GONE.png' } }), []],
+    ['an imported image', w(DefImage, { options: { image: 'PHOTO.jpg' } }), [5]],
+    ['image button states, an empty one and one not imported', w(DefImgBtn, { options: { RELEASED: 'LOGO.png', PRESSED: '', DISABLED: 'GONE.png' } }), [3]],
+  ])('records the pictures the screen decodes for %s', async (_name, pic, ids) => {
+    const files = { copyFile: async () => {}, readdir: async () => [], readFile: async () => new Uint8Array() };
+    const { c } = await compileProject(project([screen('Main', [pic])], images), { model: model({ linux_fs: true }), files });
+    expect(flat(c)).toContain(['static void scr_Main_load_start(void)', '{', ...ids.map((id) => `checkImageDecoded(${id});`), '}'].join('\n'));
+  });
+
   it('sets the image button pictures of the states that have one', async () => {
     const block = await compileWidget(w(DefImgBtn, { options: { RELEASED: 'LOGO.png', PRESSED: '', DISABLED: 'PHOTO.jpg' } }), images);
     expect(block).toContain(
@@ -209,6 +231,17 @@ describe('lines', () => {
         `lv_obj_add_style(${v}, &style_${v}, 0);`,
       ].join('\n'),
     );
+  });
+
+  it.each([
+    ['0,0;20,50', ['{0,0},', '{20,50},'], 2],
+    ['5,;,7', ['{5,0},', '{0,7},'], 2],
+    ['1.50, 007;;3', ['{1.5,7},'], 1],
+    ['1,2;a,3;4,5', ['{1,2},', '{4,5},'], 2],
+  ])('reads the points %j as two numbers each, an empty part 0', async (points, lines, count) => {
+    const block = await compileWidget(w(DefLine, { options: { line_points: points } }));
+    expect(block).toContain([`static lv_point_t ${v}_points[] = {`, ...lines, '};'].join('\n'));
+    expect(block).toContain(`lv_line_set_points(${v}, ${v}_points, ${count});`);
   });
 
   it('gives no text at all without a valid point', async () => {
@@ -286,6 +319,21 @@ describe('charts', () => {
     expect(c).toContain(`const char * ${v}_x_label[] = {"Mon", "1", "2", "3", "4", "5", "6", "7", "8", "9"};`);
     const empty = await compileWidget(w(DefChart, { options: { chart_x_major_ticks: '' } }));
     expect(empty).toContain(`lv_chart_set_axis_tick(${v}, LV_CHART_AXIS_PRIMARY_X, 10, 5, 0, 2, true, 20);`);
+  });
+
+  it.each([
+    ['an emptied series count reads 0', { chart_series_count: '' }, 0],
+    ['a series count of 0', { chart_series_count: '0' }, 0],
+    ['a series count of 1', { chart_series_count: '1' }, 1],
+    ['no series count entry', {}, 0],
+  ])('sizes the series from the count: %s', async (_name, options, n) => {
+    const chart = w(DefChart, { options });
+    if (!('chart_series_count' in options)) chart.options = chart.options.filter((o) => o.name !== 'chart_series_count');
+    const block = await compileWidget(chart);
+    expect(block).toContain(
+      [`static lv_chart_series_t * ${v}_sers[${n}];`, `Klass_${v}.lv_obj=${v};`, `Klass_${v}.series_cnt=${n};`, `Klass_${v}.series=${v}_sers;`].join('\n'),
+    );
+    expect(block.match(/lv_chart_add_series/g) ?? []).toHaveLength(n);
   });
 
   it('never labels a scatter chart through a callback and removes its lines', async () => {

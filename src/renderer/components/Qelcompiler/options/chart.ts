@@ -25,12 +25,9 @@ function count(text: string | undefined): number | undefined {
   return n !== undefined && Number.isInteger(n) && n >= 0 && n <= MAX_COUNT ? n : undefined;
 }
 
-/**
- * A stored count: a tick count as a number (the empty text reads 0), the series count, which sizes an
- * array, as stored; a text that holds no count takes the default record's.
- */
+/** A stored count as a number: the empty text reads 0; a text that holds no count takes the default record's. */
 function countOf(key: string, text: string): number {
-  if (key !== 'chart_series_count' && text.trim() === '') return 0;
+  if (text.trim() === '') return 0;
   return count(text) ?? count(defaultOption(DefChart, key)) ?? 0;
 }
 

@@ -3,13 +3,16 @@ import { linePoints, styleVar } from '../names';
 import { asColour, asFlag, asNumber, optText } from '../optionValues';
 import type { OptionFn } from './optionFn';
 
+/** A coordinate as a number: the empty text reads 0; undefined when the text holds no number. */
+const coordinate = (text: string): number | undefined => (text.trim() === '' ? 0 : parseDecimal(text));
+
 /** Points of a stored point list; pieces that are not two numbers are skipped. */
 export function parsePoints(text: string): [string, string][] {
   const points: [string, string][] = [];
   for (const piece of text.split(';')) {
     const parts = piece.split(',');
     if (parts.length !== 2) continue;
-    const [x, y] = parts.map(parseDecimal);
+    const [x, y] = parts.map(coordinate);
     if (x !== undefined && y !== undefined) points.push([cNumber(x), cNumber(y)]);
   }
   return points;
