@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { deepCopy } from '../deepCopy';
+import * as Modes from './modes';
 import { WidgetOption } from './widgetOption';
 import { WidgetNone } from './widgetNone';
-import { WidgetName, WidgetType, widgetNameOf, type Widget } from './widget';
+import { LayoutAlign, SizeType, WidgetName, WidgetType, widgetNameOf, type Widget } from './widget';
 
 describe('widget record', () => {
   it('stores nine options under their short names', () => {
@@ -59,5 +60,50 @@ describe('widget record', () => {
     expect(WidgetNone.options).toEqual([]);
     expect(copy.w_type).toBe(0);
     expect(WidgetNone).toMatchObject({ w_id: '', pre_name: '', width_unit: 'px', height_unit: 'px', size_type: 0 });
+  });
+
+  // Stored in project files as numbers: a swap would silently re-kind every stored widget.
+  it.each([
+    [1, 'SCREEN', 'Screen'], [2, 'PANEL', 'Panel'], [3, 'ARC', 'Arc'], [4, 'LINE', 'Line'], [5, 'BAR', 'Bar'],
+    [6, 'BUTTON', 'Button'], [7, 'LED', 'LED'], [8, 'LABEL', 'Label'], [9, 'IMAGE', 'Image'],
+    [10, 'IMGBTN', 'Image Button'], [11, 'CHECKBOX', 'Checkbox'], [12, 'KEYBOARD', 'Keyboard'],
+    [13, 'NUMKB', 'Number Keyboard'], [14, 'TEXTAREA', 'Textarea'], [15, 'SWITCH', 'Switch'], [16, 'SLIDER', 'Slider'],
+    [17, 'ROLLER', 'Roller'], [18, 'SPINNER', 'Spinner'], [19, 'DROPDOWN', 'Dropdown'], [20, 'CALENDAR', 'Calendar'],
+    [21, 'CHART', 'Chart'], [22, 'QRCODE', 'QRCode'], [23, 'VIDMOV', 'VidMov'],
+  ] as const)('kind %i is %s, shown as "%s"', (n, member, display) => {
+    expect(WidgetType[member]).toBe(n);
+    expect(WidgetName[member]).toBe(display);
+    expect(widgetNameOf(n)).toBe(display);
+  });
+
+  it('numbers the anchors and size types as stored, anchors in the editor order', () => {
+    expect(Object.entries(LayoutAlign)).toEqual(
+      ['CENTER', 'TOP_LEFT', 'TOP_MID', 'TOP_RIGHT', 'BUTTOM_LEFT', 'BUTTOM_MID', 'BUTTOM_RIGHT', 'LEFT_MID', 'RIGHT_MID'].map(
+        (name, i) => [name, i],
+      ),
+    );
+    expect(Object.entries(SizeType)).toEqual([['PX', 0], ['FIT', 1], ['ADJ', 2]]);
+  });
+
+  it.each([
+    ['GradientDir', 'GRADIENT_DIR_OPTIONS', 'HOR VER'],
+    ['TextAlign', 'TEXT_ALIGN_OPTIONS', 'AUTO LEFT RIGHT CENTER'],
+    ['TextDecor', 'TEXT_DECOR_OPTIONS', 'NONE UNDERLINE STRIKETHROUGH'],
+    ['LabelLongMode', 'LABEL_LONGMODE_OPTIONS', 'WRAP DOT SCROLL SCROLL_CIRCULAR CLIP'],
+    ['ScrollBarMode', 'SCROLLBAR_MODE_OPTIONS', 'MODE_OFF MODE_ON MODE_ACTIVE MODE_AUTO'],
+    ['ScrollDir', 'SCROLL_DIR_OPTIONS', 'DIR_NONE DIR_TOP DIR_LEFT DIR_BUTTOM DIR_DOWN DIR_HOR DIR_VER DIR_ALL'],
+    ['ArcMode', 'ARC_MODE_OPTIONS', 'NORMAL REVERSE SYMMETRICAL'],
+    ['KeyboardMode', 'KEYBOARD_MODE_OPTIONS', 'TEXT_LOWER TEXT_UPPER SPECIAL NUMBER'],
+    ['SliderMode', 'SLIDER_MODE_OPTIONS', 'NORMAL SYMMETRICAL RANGE'],
+    ['BarMode', 'BAR_MODE_OPTIONS', 'NORMAL SYMMETRICAL RANGE'],
+    ['DropdownListAlign', 'DROPDOWN_LIST_ALIGN_OPTIONS', 'LEFT RIGHT TOP BUTTOM'],
+    ['RollerMode', 'ROLLER_MODE_OPTIONS', 'NORMAL INFINITE'],
+    ['ChartType', 'CHART_TYPE_OPTIONS', 'LINE BAR SCATTER'],
+    ['ChartUpdateMode', 'CHART_UPDATE_OPTIONS', 'SHIFT CIRCULAR'],
+    ['ChartAXIS', 'CHART_AXIS_OPTIONS', 'LEFT RIGHT'],
+  ])('%s and %s: %s, each value its own name', (enumName, listName, values) => {
+    const modes = Modes as unknown as Record<string, Record<string, string> & readonly string[]>;
+    expect(modes[listName]).toEqual(values.split(' '));
+    expect(Object.entries(modes[enumName])).toEqual(values.split(' ').map((v) => [v, v]));
   });
 });
