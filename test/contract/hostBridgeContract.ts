@@ -306,7 +306,8 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         await waitFor(() => descendants(r.proc.pid).length >= 3);
         const tree = [r.proc.pid, ...descendants(r.proc.pid)];
         await r.proc.kill();
-        await r.done;
+        // Ended by a signal: no exit code.
+        expect(await r.done).toBeNull();
         await waitFor(() => tree.every((p) => !alive(p)));
       });
 
