@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { GifWriter } from 'omggif';
 import { PNG } from 'pngjs';
@@ -18,6 +19,28 @@ function writePng(dir: string, name: string, width: number, height: number, rgba
   png.data.set(rgba);
   const path = join(dir, name);
   writeFileSync(path, PNG.sync.write(png));
+  return path;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body) >>> 0, body.length + 4);
+  return out;
+}
+
+/** A valid PNG of a few hundred bytes whose header claims a huge picture: one row of data, the rest missing. */
+function writeBomb(dir: string, width: number, height: number): string {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const idat = deflateSync(Buffer.alloc(1 + width * 4));
+  const path = join(dir, 'bomb.png');
+  writeFileSync(path, Buffer.concat([signature, pngChunk('IHDR', ihdr), pngChunk('IDAT', idat), pngChunk('IEND', Buffer.alloc(0))]));
   return path;
 }
 
@@ -224,6 +247,7 @@ describe('imgConv', () => {
     ['a missing file', () => '/no/such/file.png', /ENOENT/],
     ['a file that is no image', (d: string) => (writeFileSync(join(d, 'x.png'), 'hello'), join(d, 'x.png')), /Unsupported image type/],
     ['a name that is no C name', (d: string) => writePng(d, 'my logo.png', 1, 1, [0, 0, 0, 0]), /not a valid C name/],
+    ['a small PNG that claims 10000x10000 pixels', (d: string) => writeBomb(d, 10000, 10000), /The image is too large/],
   ])('fails the request for %s', async (_, make, msg) => {
     await expect(imgConv({ src: make(tmp()), colorFormat: 'CF_TRUE_COLOR_ALPHA' })).rejects.toThrow(msg);
   });
