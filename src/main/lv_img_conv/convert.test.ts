@@ -229,6 +229,21 @@ describe('imgConv', () => {
     expect(output).toContain('  .header.cf = LV_IMG_CF_RAW_ALPHA,\n');
   });
 
+  it.each([
+    [0, '\n  '],
+    [1, '\n    0x00'],
+    [13, '\n    0x00, 0x01, 0x02, 0x03, 0x04, 0x05, 0x06, 0x07, 0x08, 0x09, 0x0a, 0x0b, 0x0c, \n  '],
+    [14, '\n    0x00, 0x01, 0x02, 0x03, 0x04, 0x05, 0x06, 0x07, 0x08, 0x09, 0x0a, 0x0b, 0x0c, \n    0x0d'],
+  ])('writes a raw body of %i bytes between the opening and "};" exactly', async (n, body) => {
+    const src = join(tmp(), 'r.gif');
+    writeFileSync(src, Buffer.from(Array.from({ length: n }, (_, i) => i)));
+    const { output } = await imgConv({ src, colorFormat: 'CF_RAW' });
+    expect(output.slice(output.indexOf(' r_map[] = {\n') + 13)).toBe(
+      `${body}\n};\n\nconst lv_img_dsc_t r = {\n  .header.cf = LV_IMG_CF_RAW,\n  .header.always_zero = 0,\n  .header.reserved = 0,\n` +
+        `  .header.w = 0,\n  .header.h = 0,\n  .data_size = ${n},\n  .data = r_map,\n};\n`,
+    );
+  });
+
   it('names the array, the attribute and the descriptor after the file', async () => {
     const src = writePng(tmp(), 'logo.png', 1, 1, [1, 2, 3, 4]);
     const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' });
