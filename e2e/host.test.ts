@@ -104,6 +104,31 @@ describe('the host and its page in Chromium', () => {
     });
   });
 
+  it('takes a bare file name as the name to save under, and a typed folder relative to the one shown', async () => {
+    const folder = join(dir, 'relative');
+    mkdirSync(join(folder, 'inner'), { recursive: true });
+    writeFileSync(join(folder, 'inner', 'c.qel'), '{}');
+    const answer = (kind: 'openDialogResult' | 'saveDialogResult') =>
+      app.page.evaluate((k) => new Promise<DialogResult>((resolve) => window.main.ipc.once(k, resolve)), kind);
+
+    const saved = answer('saveDialogResult');
+    await app.page.evaluate(() => window.main.ipc.saveFileDialog({ defaultPath: 'bare name.qel' }));
+    expect(await app.page.getByTestId('qm-chooser-name').inputValue()).toBe('bare name.qel');
+    await app.page.getByTestId('qm-chooser-cancel').click();
+    expect(await saved).toEqual({ canceled: true });
+
+    const opened = answer('openDialogResult');
+    await app.page.evaluate((defaultPath) => window.main.ipc.openFileDialog({ defaultPath }), folder);
+    const path = app.page.getByTestId('qm-chooser-path');
+    await path.waitFor();
+    await app.page.getByTestId('qm-chooser-list').locator('li[data-name="inner"]').waitFor();
+    await path.fill('inner');
+    await path.press('Enter');
+    await app.page.getByTestId('qm-chooser-list').locator('li[data-name="c.qel"]').click();
+    await app.page.getByTestId('qm-chooser-ok').click();
+    expect(await opened).toEqual({ canceled: false, filePaths: [join(folder, 'inner', 'c.qel')] });
+  });
+
   it('runs a process that starts a child, then kills both', async () => {
     const started = await app.page.evaluate(async () => {
       let out = '';

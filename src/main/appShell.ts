@@ -3,7 +3,7 @@
 // update check.
 import { join } from 'node:path';
 import type { i18n } from 'i18next';
-import { STORE_KEY } from '../shared/constants';
+import { EXAMPLES_DIR, STORE_KEY } from '../shared/constants';
 import { registerAppEvents } from './appEvents';
 import { HeldLaunchCommand, scanCommandLine } from './commandLine';
 import type { HostRuntime } from './hostCore';
@@ -65,7 +65,7 @@ export class AppShell {
       const recent = Array.isArray(recentProjects) ? recentProjects.filter((p) => typeof p === 'string') : [];
       new MainMenu(window, recent, this.setLang, {
         platform: this.options.platform ?? process.platform,
-        examplesDir: join(this.options.assetsDir, 'examples'),
+        examplesDir: join(this.options.assetsDir, EXAMPLES_DIR),
         openUrl,
         setApplicationMenu: (template) => this.menu.install(template),
       }).buildMenu(this.i18n);

@@ -12,7 +12,7 @@ import type {
   PageQuestions,
   WireError,
 } from '../shared/pageProtocol';
-import { HandlerRegistry, type HostContext } from './ipc/registry';
+import { HandlerRegistry, type HostContext, type RequestingPage } from './ipc/registry';
 import { copyJpeg, fileOps, imgSize, isDirectory, listDir, openDir, osInfo } from './localOps';
 import { openUrl } from './openExternal';
 import { ASSETS_DIR, RESOURCES_DIR } from './paths';
@@ -57,6 +57,7 @@ export interface PageSession {
 
 interface Session extends PageSession {
   send(frame: HostFrame): void;
+  page: RequestingPage;
   procs: Map<number, RunningProcess>;
   open: boolean;
 }
@@ -105,6 +106,11 @@ export class HostCore implements HostRuntime {
   ask<K extends PageQuestionName>(kind: K, arg: PageQuestions[K]['arg']): Promise<PageQuestions[K]['result']> {
     const session = this.sessions[this.sessions.length - 1];
     if (!session) return Promise.reject(new Error('No window is open to ask'));
+    return this.askPage(session, kind, arg);
+  }
+
+  private askPage<K extends PageQuestionName>(session: Session, kind: K, arg: PageQuestions[K]['arg']): Promise<PageQuestions[K]['result']> {
+    if (!session.open) return Promise.reject(new Error('The window closed before answering'));
     const id = this.nextQuestion++;
     return new Promise((resolve, reject) => {
       this.questions.set(id, { session, resolve: resolve as (v: unknown) => void, reject });
@@ -124,6 +130,10 @@ export class HostCore implements HostRuntime {
     const session: Session = {
       send: (frame) => {
         if (session.open) send(frame);
+      },
+      page: {
+        notify: (kind, ...args) => session.send({ ev: { t: 'notice', kind, args } }),
+        ask: (kind, arg) => this.askPage(session, kind, arg),
       },
       procs: new Map(),
       open: true,
@@ -153,7 +163,7 @@ export class HostCore implements HostRuntime {
   }
 
   private call(session: Session, op: string, arg: unknown): unknown {
-    if (isHostRequest(op)) return this.registry.call(op, arg as never);
+    if (isHostRequest(op)) return this.registry.call(op, arg as never, session.page);
     if (Object.prototype.hasOwnProperty.call(this.local, op)) return this.local[op as LocalOpName](arg as never, session);
     throw new Error(`Unknown request "${op}"`);
   }

@@ -24,7 +24,12 @@ const ela = (hi: number) => rec(4, 0, [hi >> 8, hi & 0xff]);
 const split = (lines: string[], sep = '\r\n') => splitIhex(Buffer.from(lines.join(sep) + sep), APP_BASE, SPI_BASE);
 
 describe('Ihex2Bins against objcopy', () => {
-  it('splits a HEX file with MCU and mapped SPI sections into the bytes objcopy gives for each region', () => {
+  // Below 1 MiB objcopy writes segment records (types 2 and 3), above it linear ones (types 4 and 5). Each application
+  // has a gap, the first one crosses a 64 KiB boundary; the SPI part has a gap; one section lies below the application.
+  it.each([
+    { app: APP_BASE, appB: 0x1a123, spi: SPI_BASE, below: 0x100, entry: 0x8123, types: ['00', '01', '02', '03', '04'] },
+    { app: 0x08010000, appB: 0x08022001, spi: 0x90000000, below: 0x08000000, entry: 0x08010123, types: ['00', '01', '04', '05'] },
+  ])('splits a HEX file with MCU and mapped SPI sections into the bytes objcopy gives for each region (types $types)', (layout) => {
     const dir = tmp();
     const parts = { below: 200, app_a: 70_000, app_b: 3000, spi_a: 5000, spi_b: 777 };
     for (const [name, size] of Object.entries(parts)) writeFileSync(join(dir, `${name}.bin`), randomBytes(size));
@@ -34,15 +39,16 @@ describe('Ihex2Bins against objcopy', () => {
         .map((name) => `.section .${name},"a"\n.incbin "${name}.bin"\n`)
         .join(''),
     );
-    // The application crosses a 64 KiB boundary and has a gap; the SPI part has a gap; one section lies below the application.
     writeFileSync(
       join(dir, 'layout.ld'),
-      `SECTIONS {
-  .below 0x100 : { *(.below) }
-  .app_a ${APP_BASE} : { *(.app_a) }
-  .app_b 0x1a123 : { *(.app_b) }
-  .spi_a ${SPI_BASE} : { *(.spi_a) }
-  .spi_b 0x60002003 : { *(.spi_b) }
+      `ENTRY(_start)
+_start = ${layout.entry};
+SECTIONS {
+  .below ${layout.below} : { *(.below) }
+  .app_a ${layout.app} : { *(.app_a) }
+  .app_b ${layout.appB} : { *(.app_b) }
+  .spi_a ${layout.spi} : { *(.spi_a) }
+  .spi_b ${layout.spi + 0x2003} : { *(.spi_b) }
 }
 `,
     );
@@ -50,12 +56,14 @@ describe('Ihex2Bins against objcopy', () => {
     run('arm-none-eabi-gcc', '-c', 'blobs.s', '-o', 'blobs.o');
     run('arm-none-eabi-ld', '-T', 'layout.ld', 'blobs.o', '-o', 'image.elf');
     run('arm-none-eabi-objcopy', '-O', 'ihex', 'image.elf', 'QelHMI.hex');
+    const types = new Set(readFileSync(join(dir, 'QelHMI.hex'), 'latin1').match(/^:.{6}(..)/gm)!.map((r) => r.slice(7)));
+    expect([...types].sort()).toEqual(layout.types);
     const reference = (name: string, ...sections: string[]) => {
       run('arm-none-eabi-objcopy', '-O', 'ihex', ...sections.flatMap((s) => ['-j', s]), 'image.elf', `${name}.hex`);
       run('arm-none-eabi-objcopy', '-I', 'ihex', '-O', 'binary', '--gap-fill', '0xff', `${name}.hex`, `${name}.ref`);
       return readFileSync(join(dir, `${name}.ref`));
     };
-    return Ihex2Bins(join(dir, 'QelHMI.hex'), APP_BASE, SPI_BASE).then((answer) => {
+    return Ihex2Bins(join(dir, 'QelHMI.hex'), layout.app, layout.spi).then((answer) => {
       expect(answer).toBe('QelHMI.bin,QelHMI_spi.bin');
       expect(readFileSync(join(dir, 'QelHMI.bin'))).toEqual(reference('app', '.app_a', '.app_b'));
       expect(readFileSync(join(dir, 'QelHMI_spi.bin'))).toEqual(reference('spi', '.spi_a', '.spi_b'));
@@ -112,6 +120,7 @@ describe('splitIhex', () => {
     ['a line without colon', [rec(0, APP_BASE, [1]), 'x' + rec(0, 0, [1]).slice(1), EOF], 'Line 2 does not start with a colon (:).'],
     ['a blank line between records', [rec(0, APP_BASE, [1]), '', EOF], 'Line 2 does not start with a colon (:).'],
     ['a checksum off by one', [rec(0, APP_BASE, [1, 2], { sumDelta: 1 }), EOF], 'Invalid checksum on line 1: got 124, but expected 123'],
+    ['a checksum off by one far beyond the regions', [ela(0x6400), rec(0, 0, [1], { sumDelta: 1 }), EOF], 'Invalid checksum on line 2: got 255, but expected 254'],
     ['an EOF record with data', [rec(1, 0, [0])], 'Invalid EOF record on line 1.'],
     ['a bad extended segment record', [rec(2, 1, [0, 0]), EOF], 'Invalid extended segment address record on line 1.'],
     ['a bad start segment record', [rec(3, 0, [0, 0]), EOF], 'Invalid start segment address record on line 1.'],

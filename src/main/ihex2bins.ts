@@ -68,6 +68,7 @@ export function splitIhex(text: Uint8Array, appBaseAddr: number, spiBaseAddr: nu
   let base = 0;
   let pos = 0;
   let line = 0;
+  const data = new Uint8Array(255);
 
   while (text.length - pos >= MIN_RECORD_CHARS) {
     line++;
@@ -82,27 +83,23 @@ export function splitIhex(text: Uint8Array, appBaseAddr: number, spiBaseAddr: nu
     if (sumAt + 2 > text.length) throw new Error('Unexpected end of input: missing or invalid EOF record.');
     let sum = count + offHi + offLo + type;
 
+    for (let i = 0, p = dataAt; i < count; i++, p += 2) {
+      const v = HEX_PAIR[(text[p] << 8) | text[p + 1]];
+      if (v < 0) hexByte(text, p, line); // throws the digit message
+      sum += v;
+      data[i] = v;
+    }
+    // A corrupt record is reported as such before its address can be judged.
+    checkSum(sum, hexByte(text, sumAt, line), line);
+
     if (type === 0) {
       const address = base + offset;
-      let dest: Uint8Array | undefined;
-      let at = 0;
       if (address >= appBaseAddr) {
         const inApp = address < spiBaseAddr;
-        at = inApp ? address - appBaseAddr : address - spiBaseAddr;
-        dest = (inApp ? app : spi).reserve(at, count, line, address);
+        const at = inApp ? address - appBaseAddr : address - spiBaseAddr;
+        (inApp ? app : spi).reserve(at, count, line, address).set(data.subarray(0, count), at);
       }
-      for (let i = 0, p = dataAt; i < count; i++, p += 2) {
-        const v = HEX_PAIR[(text[p] << 8) | text[p + 1]];
-        if (v < 0) hexByte(text, p, line); // throws the digit message
-        sum += v;
-        if (dest) dest[at + i] = v;
-      }
-      checkSum(sum, hexByte(text, sumAt, line), line);
     } else {
-      const data: number[] = [];
-      for (let i = 0; i < count; i++) data.push(hexByte(text, dataAt + 2 * i, line));
-      for (const v of data) sum += v;
-      checkSum(sum, hexByte(text, sumAt, line), line);
       checkRecord(type, count, offset, line);
       if (type === 1) return { app: app.bytes(), spi: spi.bytes() };
       if (type === 2 || type === 4) {

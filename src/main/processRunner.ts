@@ -1,6 +1,7 @@
 // Child processes for the page: started from a program and an argument list, never through a shell, so no path
 // or name in an argument can change what runs.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { statSync } from 'node:fs';
 import { StringDecoder } from 'node:string_decoder';
 import { killGroup, killTree } from './killTree';
 
@@ -26,8 +27,20 @@ export interface RunningProcess {
   kill(): void;
 }
 
-/** What a shell would say and answer for a program it cannot run. */
-function startFailure(command: string, error: NodeJS.ErrnoException): { code: number; message: string } {
+function isFolder(path: string): boolean {
+  try {
+    return statSync(path).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** What a shell would say and answer for a program it cannot run, or for a folder it cannot enter. */
+function startFailure({ command, cwd }: StartOptions, error: NodeJS.ErrnoException): { code: number; message: string } {
+  // The system answers a missing folder as it does a missing program; the user must be told which it was.
+  if ((error.code === 'ENOENT' || error.code === 'ENOTDIR') && cwd && !isFolder(cwd)) {
+    return { code: 2, message: `cd: ${cwd}: No such file or directory\n` };
+  }
   if (error.code === 'ENOENT') return { code: 127, message: `${command}: command not found\n` };
   if (error.code === 'EACCES') return { code: 126, message: `${command}: Permission denied\n` };
   return { code: 126, message: `${command}: ${error.message}\n` };
@@ -45,7 +58,7 @@ export function startProcess(options: StartOptions, sink: ProcessSink): RunningP
       detached: process.platform !== 'win32',
     });
   } catch (e) {
-    const { code, message } = startFailure(options.command, e as NodeJS.ErrnoException);
+    const { code, message } = startFailure(options, e as NodeJS.ErrnoException);
     queueMicrotask(() => {
       sink.err(message);
       sink.done(code);
@@ -57,7 +70,7 @@ export function startProcess(options: StartOptions, sink: ProcessSink): RunningP
   child.on('error', (e: NodeJS.ErrnoException) => {
     if (child.pid !== undefined) return;
     failed = true;
-    const { code, message } = startFailure(options.command, e);
+    const { code, message } = startFailure(options, e);
     sink.err(message);
     sink.done(code);
   });

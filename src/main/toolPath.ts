@@ -30,5 +30,6 @@ export function toolEnv({ resourcesDir, platform = process.platform, env = proce
     join(tools, 'gcc-arm-none-eabi-10.3-2021.07', 'bin'),
     join(tools, 'gcc-linaro-7.5.0-2019.12-i686_arm-linux-gnueabihf', 'bin'),
   ];
-  return { ...env, PATH: [...dirs, env.PATH ?? ''].join(':') };
+  // With nothing inherited no empty entry may follow: it would put the current folder on the path.
+  return { ...env, PATH: (env.PATH ? [...dirs, env.PATH] : dirs).join(':') };
 }

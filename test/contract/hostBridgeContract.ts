@@ -288,10 +288,14 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         expect(r.out).toBe('4');
       });
 
-      it('answers a program that cannot start as a shell would', async () => {
-        const r = await run(bridge, 'no-such-program-qelmaker', []);
-        expect(await r.done).toBe(127);
-        expect(r.err).toContain('no-such-program-qelmaker');
+      it.each([
+        ['a missing program', 'no-such-program-qelmaker', undefined, 127, 'no-such-program-qelmaker: command not found\n'],
+        ['a folder as the program', tmpdir(), undefined, 126, `${tmpdir()}: Permission denied\n`],
+        ['a missing folder to run in', process.execPath, '/no/such/qelmaker-dir', 2, 'cd: /no/such/qelmaker-dir: No such file or directory\n'],
+      ])('answers %s as a shell would', async (_label, command, cwd, code, message) => {
+        const r = await run(bridge, command, [], cwd);
+        expect(await r.done).toBe(code);
+        expect(r.err).toBe(message);
         expect(r.proc.pid).toBe(0);
       });
 
@@ -302,7 +306,8 @@ export function hostBridgeContract(name: string, make: (answerers: QuestionAnswe
         await waitFor(() => descendants(r.proc.pid).length >= 3);
         const tree = [r.proc.pid, ...descendants(r.proc.pid)];
         await r.proc.kill();
-        await r.done;
+        // Ended by a signal: no exit code.
+        expect(await r.done).toBeNull();
         await waitFor(() => tree.every((p) => !alive(p)));
       });
 

@@ -27,6 +27,11 @@ export interface InProcessBridge {
 export function createInProcessBridge(options: InProcessBridgeOptions = {}): InProcessBridge {
   const store = options.store ?? new SettingsStore(mkdtempSync(join(tmpdir(), 'qelmaker-settings-')));
   const core = new HostCore({ ...options, store, services: options.services ?? [] });
+  return { ...connectInProcessPage(core, options.answerers), core };
+}
+
+/** One more page on the same host, as a second window would be. */
+export function connectInProcessPage(core: HostCore, answerers?: QuestionAnswerers): Omit<InProcessBridge, 'core'> {
   // Each side hands frames over on a later turn, as a socket would.
   const channel = createFrameChannel((frame) => {
     queueMicrotask(() => session.receive(decodeFrame(frame) as CallFrame));
@@ -36,8 +41,7 @@ export function createInProcessBridge(options: InProcessBridgeOptions = {}): InP
     queueMicrotask(() => channel.receive(data));
   });
   return {
-    bridge: createHostBridge(channel.transport, options.answerers),
-    core,
+    bridge: createHostBridge(channel.transport, answerers),
     close: () => session.close(),
   };
 }

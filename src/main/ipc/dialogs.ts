@@ -1,28 +1,29 @@
-// File dialogs. One busy mark for both kinds: a request while a dialog is open is dropped unanswered.
+// File dialogs. One busy mark for both kinds and every page: a request while a dialog is open is dropped
+// unanswered. The answer goes only to the page that asked.
 import type { DialogOptions, DialogResult } from '../../shared/types/dialog';
 import type { HostRuntime } from '../hostCore';
 import { nativeDialogTool, showNativeDialog, type DialogMode } from '../nativeDialog';
-import type { HandlerRegistry } from './registry';
+import type { HandlerRegistry, RequestingPage } from './registry';
 
-export type ShowDialog = (mode: DialogMode, options: DialogOptions) => Promise<DialogResult>;
+export type ShowDialog = (mode: DialogMode, options: DialogOptions, page: RequestingPage) => Promise<DialogResult>;
 
-/** The desktop's dialog where there is one and the host may use it, else the page's own chooser. */
-export function dialogShower(host: Pick<HostRuntime, 'ask' | 'nativeDialogs'>): ShowDialog {
-  return (mode, options) => {
+/** The desktop's dialog where there is one and the host may use it, else the asking page's own chooser. */
+export function dialogShower(host: Pick<HostRuntime, 'nativeDialogs'>): ShowDialog {
+  return (mode, options, page) => {
     const tool = host.nativeDialogs ? nativeDialogTool() : undefined;
     if (tool) return showNativeDialog(tool, mode, options);
-    return host.ask('fileChooser', { mode, options });
+    return page.ask('fileChooser', { mode, options });
   };
 }
 
 export function registerDialogs(reg: HandlerRegistry, host: HostRuntime, show: ShowDialog = dialogShower(host)): void {
   let busy = false;
-  const run = async (mode: DialogMode, options: DialogOptions) => {
+  const run = async (mode: DialogMode, options: DialogOptions, page: RequestingPage) => {
     if (busy) return;
     busy = true;
     try {
-      const result = await show(mode, options);
-      host.notify(mode === 'open' ? 'openDialogResult' : 'saveDialogResult', result);
+      const result = await show(mode, options, page);
+      page.notify(mode === 'open' ? 'openDialogResult' : 'saveDialogResult', result);
     } catch (e) {
       console.error(`The file dialog failed: ${e instanceof Error ? e.message : String(e)}`);
     } finally {
@@ -30,6 +31,6 @@ export function registerDialogs(reg: HandlerRegistry, host: HostRuntime, show: S
     }
   };
   // One-way: the page's call returns at once and the answer comes as a notice.
-  reg.handle('openFileDialog', (options) => void run('open', options));
-  reg.handle('saveFileDialog', (options) => void run('save', options));
+  reg.handle('openFileDialog', (options, from) => void run('open', options, from ?? host));
+  reg.handle('saveFileDialog', (options, from) => void run('save', options, from ?? host));
 }

@@ -1,14 +1,22 @@
 // Host-side handler table: each host service registers its requests here by name.
 import type { HostNoticeName, HostNotices, HostRequestName, HostRequests } from '../../shared/bridge';
-
-export type Handler<K extends HostRequestName> = (
-  arg: HostRequests[K]['arg'],
-) => Promise<HostRequests[K]['result']> | HostRequests[K]['result'];
+import type { PageQuestionName, PageQuestions } from '../../shared/pageProtocol';
 
 /** What a host service may use of the host: sending notices to the page. */
 export interface HostContext {
   notify<K extends HostNoticeName>(kind: K, ...args: HostNotices[K]): void;
 }
+
+/** The page a request came from, so that an answer sent later as a notice, or a question, reaches only it. */
+export interface RequestingPage extends HostContext {
+  ask<K extends PageQuestionName>(kind: K, arg: PageQuestions[K]['arg']): Promise<PageQuestions[K]['result']>;
+}
+
+/** `from` is absent when no page asked (a direct call). */
+export type Handler<K extends HostRequestName> = (
+  arg: HostRequests[K]['arg'],
+  from?: RequestingPage,
+) => Promise<HostRequests[K]['result']> | HostRequests[K]['result'];
 
 export class HandlerRegistry {
   private readonly handlers = new Map<HostRequestName, Handler<HostRequestName>>();
@@ -21,9 +29,9 @@ export class HandlerRegistry {
     return this.handlers.has(name as HostRequestName);
   }
 
-  async call<K extends HostRequestName>(name: K, arg: HostRequests[K]['arg']): Promise<HostRequests[K]['result']> {
+  async call<K extends HostRequestName>(name: K, arg: HostRequests[K]['arg'], from?: RequestingPage): Promise<HostRequests[K]['result']> {
     const fn = this.handlers.get(name);
     if (!fn) throw new Error(`No host service answers "${String(name)}"`);
-    return (await fn(arg as never)) as HostRequests[K]['result'];
+    return (await fn(arg as never, from)) as HostRequests[K]['result'];
   }
 }

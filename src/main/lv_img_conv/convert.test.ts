@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import jpeg from 'jpeg-js';
 import { GifWriter } from 'omggif';
 import { PNG } from 'pngjs';
@@ -18,6 +19,28 @@ function writePng(dir: string, name: string, width: number, height: number, rgba
   png.data.set(rgba);
   const path = join(dir, name);
   writeFileSync(path, PNG.sync.write(png));
+  return path;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE(crc32(body) >>> 0, body.length + 4);
+  return out;
+}
+
+/** A valid PNG of a few hundred bytes whose header claims a huge picture: one row of data, the rest missing. */
+function writeBomb(dir: string, width: number, height: number): string {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const idat = deflateSync(Buffer.alloc(1 + width * 4));
+  const path = join(dir, 'bomb.png');
+  writeFileSync(path, Buffer.concat([signature, pngChunk('IHDR', ihdr), pngChunk('IDAT', idat), pngChunk('IEND', Buffer.alloc(0))]));
   return path;
 }
 
@@ -52,6 +75,97 @@ describe('imgConv', () => {
     expect(output).toContain('\n  0xff, 0x80, 0x00, 0xff, \n#endif');
     expect(output).toContain('  .data_size = 2 * LV_IMG_PX_SIZE_ALPHA_BYTE,\n');
     expect(output).toContain('  .header.cf = LV_IMG_CF_TRUE_COLOR_ALPHA,\n');
+  });
+
+  it('writes the whole text of a 2x2 image, row by row, as hand-computed per depth', async () => {
+    // Rounding halves upwards (16 -> 32, 100 -> 128 in 332) and limits (240 -> 224, 254 -> 252 in 565) both show here.
+    const src = writePng(tmp(), 'quad.png', 2, 2, [16, 240, 100, 7, 3, 2, 31, 255, 252, 254, 250, 0, 128, 64, 192, 128]);
+    const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' });
+    expect(output).toBe(
+      [
+        '#if defined(LV_LVGL_H_INCLUDE_SIMPLE)',
+        '#include "lvgl.h"',
+        '#else',
+        '#include "lvgl/lvgl.h"',
+        '#endif',
+        '',
+        '',
+        '#ifndef LV_ATTRIBUTE_MEM_ALIGN',
+        '#define LV_ATTRIBUTE_MEM_ALIGN',
+        '#endif',
+        '',
+        '#ifndef LV_ATTRIBUTE_IMG_QUAD',
+        '#define LV_ATTRIBUTE_IMG_QUAD',
+        '#endif',
+        '',
+        'const LV_ATTRIBUTE_MEM_ALIGN LV_ATTRIBUTE_LARGE_CONST LV_ATTRIBUTE_IMG_QUAD uint8_t quad_map[] = {',
+        '',
+        '#if LV_COLOR_DEPTH == 1 || LV_COLOR_DEPTH == 8',
+        '  /*Pixel format: Alpha 8 bit, Red: 3 bit, Green: 3 bit, Blue: 2 bit*/',
+        '  0x3e, 0x07, 0x00, 0xff, ',
+        '  0xff, 0x00, 0x8b, 0x80, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP == 0',
+        '  /*Pixel format: Alpha 8 bit, Red: 5 bit, Green: 6 bit, Blue: 5 bit*/',
+        '  0x8d, 0x17, 0x07, 0x24, 0x00, 0xff, ',
+        '  0xff, 0xff, 0x00, 0x18, 0x82, 0x80, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP != 0',
+        '  /*Pixel format: Alpha 8 bit, Red: 5 bit, Green: 6 bit, Blue: 5 bit  BUT the 2  color bytes are swapped*/',
+        '  0x17, 0x8d, 0x07, 0x00, 0x24, 0xff, ',
+        '  0xff, 0xff, 0x00, 0x82, 0x18, 0x80, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 32',
+        '  0x64, 0xf0, 0x10, 0x07, 0x1f, 0x02, 0x03, 0xff, ',
+        '  0xfa, 0xfe, 0xfc, 0x00, 0xc0, 0x40, 0x80, 0x80, ',
+        '#endif',
+        '};',
+        '',
+        'const lv_img_dsc_t quad = {',
+        '  .header.cf = LV_IMG_CF_TRUE_COLOR_ALPHA,',
+        '  .header.always_zero = 0,',
+        '  .header.reserved = 0,',
+        '  .header.w = 2,',
+        '  .header.h = 2,',
+        '  .data_size = 4 * LV_IMG_PX_SIZE_ALPHA_BYTE,',
+        '  .data = quad_map,',
+        '};',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('writes the blocks of the same image without alpha as hand-computed per depth', async () => {
+    const src = writePng(tmp(), 'quad.png', 2, 2, [16, 240, 100, 7, 3, 2, 31, 255, 252, 254, 250, 0, 128, 64, 192, 128]);
+    const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR' });
+    const body = output.slice(output.indexOf('quad_map[] = {\n') + 15, output.indexOf('\n};\n'));
+    expect(body).toBe(
+      [
+        '',
+        '#if LV_COLOR_DEPTH == 1 || LV_COLOR_DEPTH == 8',
+        '  /*Pixel format: Red: 3 bit, Green: 3 bit, Blue: 2 bit*/',
+        '  0x3e, 0x00, ',
+        '  0xff, 0x8b, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP == 0',
+        '  /*Pixel format: Red: 5 bit, Green: 6 bit, Blue: 5 bit*/',
+        '  0x8d, 0x17, 0x24, 0x00, ',
+        '  0xff, 0xff, 0x18, 0x82, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 16 && LV_COLOR_16_SWAP != 0',
+        '  /*Pixel format: Red: 5 bit, Green: 6 bit, Blue: 5 bit BUT the 2 bytes are swapped*/',
+        '  0x17, 0x8d, 0x00, 0x24, ',
+        '  0xff, 0xff, 0x82, 0x18, ',
+        '#endif',
+        '#if LV_COLOR_DEPTH == 32',
+        '  /*Pixel format: Fix 0xFF: 8 bit, Red: 8 bit, Green: 8 bit, Blue: 8 bit*/',
+        '  0x64, 0xf0, 0x10, 0xff, 0x1f, 0x02, 0x03, 0xff, ',
+        '  0xfa, 0xfe, 0xfc, 0xff, 0xc0, 0x40, 0x80, 0xff, ',
+        '#endif',
+      ].join('\n'),
+    );
+    expect(output).toContain('  .header.cf = LV_IMG_CF_TRUE_COLOR,\n');
+    expect(output).toContain('  .data_size = 4 * LV_COLOR_SIZE / 8,\n');
   });
 
   it('tells the swapped 565 variant from the plain one', async () => {
@@ -115,6 +229,21 @@ describe('imgConv', () => {
     expect(output).toContain('  .header.cf = LV_IMG_CF_RAW_ALPHA,\n');
   });
 
+  it.each([
+    [0, '\n  '],
+    [1, '\n    0x00'],
+    [13, '\n    0x00, 0x01, 0x02, 0x03, 0x04, 0x05, 0x06, 0x07, 0x08, 0x09, 0x0a, 0x0b, 0x0c, \n  '],
+    [14, '\n    0x00, 0x01, 0x02, 0x03, 0x04, 0x05, 0x06, 0x07, 0x08, 0x09, 0x0a, 0x0b, 0x0c, \n    0x0d'],
+  ])('writes a raw body of %i bytes between the opening and "};" exactly', async (n, body) => {
+    const src = join(tmp(), 'r.gif');
+    writeFileSync(src, Buffer.from(Array.from({ length: n }, (_, i) => i)));
+    const { output } = await imgConv({ src, colorFormat: 'CF_RAW' });
+    expect(output.slice(output.indexOf(' r_map[] = {\n') + 13)).toBe(
+      `${body}\n};\n\nconst lv_img_dsc_t r = {\n  .header.cf = LV_IMG_CF_RAW,\n  .header.always_zero = 0,\n  .header.reserved = 0,\n` +
+        `  .header.w = 0,\n  .header.h = 0,\n  .data_size = ${n},\n  .data = r_map,\n};\n`,
+    );
+  });
+
   it('names the array, the attribute and the descriptor after the file', async () => {
     const src = writePng(tmp(), 'logo.png', 1, 1, [1, 2, 3, 4]);
     const { output } = await imgConv({ src, colorFormat: 'CF_TRUE_COLOR_ALPHA' });
@@ -133,6 +262,7 @@ describe('imgConv', () => {
     ['a missing file', () => '/no/such/file.png', /ENOENT/],
     ['a file that is no image', (d: string) => (writeFileSync(join(d, 'x.png'), 'hello'), join(d, 'x.png')), /Unsupported image type/],
     ['a name that is no C name', (d: string) => writePng(d, 'my logo.png', 1, 1, [0, 0, 0, 0]), /not a valid C name/],
+    ['a small PNG that claims 10000x10000 pixels', (d: string) => writeBomb(d, 10000, 10000), /The image is too large/],
   ])('fails the request for %s', async (_, make, msg) => {
     await expect(imgConv({ src: make(tmp()), colorFormat: 'CF_TRUE_COLOR_ALPHA' })).rejects.toThrow(msg);
   });

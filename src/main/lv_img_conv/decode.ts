@@ -13,9 +13,15 @@ const startsWith = (bytes: Uint8Array, magic: number[]) => magic.every((v, i) =>
 /** Largest picture we decode: far beyond any module's screen, small enough not to exhaust memory. */
 const MAX_PIXELS = 64 * 1024 * 1024;
 
+function checkSize(width: number, height: number): void {
+  if (width * height > MAX_PIXELS) throw new Error('The image is too large');
+}
+
 export function decodeImage(bytes: Uint8Array): RgbaImage {
   const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (startsWith(bytes, PNG_MAGIC)) {
+    // The decoder allocates what the header claims, before it finds out whether the data is there.
+    if (buf.length >= 24) checkSize(buf.readUInt32BE(16), buf.readUInt32BE(20));
     const png = PNG.sync.read(buf);
     return { width: png.width, height: png.height, data: new Uint8Array(png.data.buffer, png.data.byteOffset, png.data.byteLength) };
   }
@@ -25,7 +31,7 @@ export function decodeImage(bytes: Uint8Array): RgbaImage {
   }
   if (startsWith(bytes, GIF_MAGIC)) {
     const gif = new GifReader(buf);
-    if (gif.width * gif.height > MAX_PIXELS) throw new Error('The image is too large');
+    checkSize(gif.width, gif.height);
     const data = new Uint8Array(gif.width * gif.height * 4);
     gif.decodeAndBlitFrameRGBA(0, data);
     return { width: gif.width, height: gif.height, data };

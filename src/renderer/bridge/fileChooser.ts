@@ -61,7 +61,8 @@ export async function showFileChooser(transport: BridgeTransport, { mode, option
   if (options.defaultPath) {
     if (await isDir(options.defaultPath)) dir = options.defaultPath;
     else {
-      startName = options.defaultPath.slice(parent(options.defaultPath).length).replace(/^[\\/]/, '');
+      // A bare file name only fills the name field; the chooser starts in the home folder.
+      startName = options.defaultPath.slice(options.defaultPath.lastIndexOf(sep) + 1);
       if (await isDir(parent(options.defaultPath))) dir = parent(options.defaultPath);
     }
   }
@@ -183,7 +184,8 @@ export async function showFileChooser(transport: BridgeTransport, { mode, option
         cancelAll();
       } else if (e.key === 'Enter' && e.target === pathInput) {
         e.preventDefault();
-        void go(pathInput.value);
+        // A folder typed relative to the one shown, so that every answer is an absolute path.
+        void go(join(dir, pathInput.value));
       } else if (e.key === 'Enter') {
         e.preventDefault();
         void accept([...selected]);
