@@ -52,6 +52,34 @@ describe('measureText', () => {
     expect(measureText(metric(), text, max, ls, lineSpace)).toEqual({ width, height, lines, wrapped });
   });
 
+  // Worked by hand from the line-breaking rules with the widths above.
+  it.each([
+    ['a word that fills the line leaves its space for the next line', 'ab ab', 13, 0, 13, 48, 3, 'ab\n \nab'],
+    ['a break character that starts a line is a word of its own', 'ab,c', 13, 0, 13, 32, 2, 'ab\n,c'],
+    ['a break character that does not fit after a word starts the next line', 'ab,', 14, 0, 13, 32, 2, 'ab\n,'],
+    ['a trailing space that does not fit', 'ab ', 13, 0, 13, 32, 2, 'ab\n '],
+    ['a forced cut, then the rest of the word up to its break character', 'abc,', 12, 0, 12, 48, 3, 'a\nbc\n,'],
+    ['a line end after a word that fills the line joins it', 'ab\nc', 13, 0, 13, 32, 2, 'ab\nc'],
+    ['spaces fill a line like letters', '   ', 8, 0, 8, 32, 2, '  \n '],
+    ['the fit test takes one letter space off the running width', 'a b', 21, 2, 21, 16, 1, 'a b'],
+    ['but each word\'s width keeps its letter spaces', 'a b', 20, 2, 12, 32, 2, 'a \nb'],
+    ['CR LF that starts the text is two lines', '\r\nab', MAX, 0, 13, 48, 3, '\n\nab'],
+    ['CR LF CR LF: the second pair starts a line, so it splits', 'a\r\n\r\nb', MAX, 0, 7, 64, 4, 'a\n\n\nb'],
+    ['a width of 0 splits CR LF too', 'a\r\nb', 0, 0, 7, 64, 4, 'a\n\n\nb'],
+  ])('%s', (_name, text, max, ls, width, height, lines, wrapped) => {
+    expect(measureText(metric(), text, max, ls)).toEqual({ width, height, lines, wrapped });
+  });
+
+  it('lets a negative kerned width shrink a word but not a line', () => {
+    // k is 0.5 px; kerned with a it is (8 - 40 + 8) >> 4 = -2.
+    setFontMetric('neg', { ...result([[cp('k'), cp('a'), -40]]), glyphs: [...result().glyphs!, [cp('k'), 8]] });
+    const m = getFontMetric('neg')!;
+    expect(lineWidth(m, [...'ka'].map(cp))).toBe(6);
+    // The walk sums -2 + 6 + 7 = 11, which fits 11; the line itself measures 0 + 6 + 7.
+    expect(measureText(m, 'kab', 11)).toEqual({ width: 13, height: 16, lines: 1, wrapped: 'kab' });
+    expect(measureText(m, 'kab', 10)).toEqual({ width: 7, height: 32, lines: 2, wrapped: 'ka\nb' });
+  });
+
   it('kerns a pair inside a line but never across the wrap point', () => {
     const m = metric([[cp('a'), cp('b'), -16]]);
     expect(measureText(m, 'ab', Number.MAX_SAFE_INTEGER).width).toBe(12);

@@ -68,7 +68,7 @@ describe('LvglTheme', () => {
     const pad = (n: number): string => `padding=${n},${n},${n},${n}`;
     expect(flat(t.panel).slice(-2)).toEqual([pad(panelPad), `bg_radius=${radius}`]);
     expect(flat(t.btn).at(-1)).toBe(`bg_radius=${radius}`);
-    expect(flat(t.textarea).slice(-2)).toEqual([pad(innerPad), `bg_radius=${radius}`]);
+    for (const list of [t.textarea, t.dropdown, t.roller, t.chart]) expect(flat(list).slice(-2)).toEqual([pad(innerPad), `bg_radius=${radius}`]);
     expect(flat(t.keyboard).at(-1)).toBe(pad(innerPad));
     expect(flat(t.checkbox)).toEqual([pad(tinyPad)]);
     expect(flat(t.calendar).at(-1)).toBe(`bg_radius=${radius}`);
