@@ -34,13 +34,8 @@ class Region {
   used = 0;
 
   /** Makes room for `n` bytes at `o`, filling any gap, and answers the buffer to write them into. */
-  reserve(o: number, n: number, line: number, address: number): Uint8Array {
+  reserve(o: number, n: number): Uint8Array {
     const end = o + n;
-    if (end > MAX_REGION_BYTES) {
-      throw new Error(
-        `The data on line ${line} at address 0x${address.toString(16).toUpperCase()} lies more than ${MAX_REGION_BYTES / 1048576} MiB beyond the start of its region; no module has that much flash.`,
-      );
-    }
     if (end >= this.buf.length) {
       const grown = new Uint8Array(Math.min(2 * end, MAX_REGION_BYTES));
       grown.set(this.buf.subarray(0, this.used));
@@ -68,7 +63,6 @@ export function splitIhex(text: Uint8Array, appBaseAddr: number, spiBaseAddr: nu
   let base = 0;
   let pos = 0;
   let line = 0;
-  const data = new Uint8Array(255);
 
   while (text.length - pos >= MIN_RECORD_CHARS) {
     line++;
@@ -83,23 +77,35 @@ export function splitIhex(text: Uint8Array, appBaseAddr: number, spiBaseAddr: nu
     if (sumAt + 2 > text.length) throw new Error('Unexpected end of input: missing or invalid EOF record.');
     let sum = count + offHi + offLo + type;
 
-    for (let i = 0, p = dataAt; i < count; i++, p += 2) {
-      const v = HEX_PAIR[(text[p] << 8) | text[p + 1]];
-      if (v < 0) hexByte(text, p, line); // throws the digit message
-      sum += v;
-      data[i] = v;
-    }
-    // A corrupt record is reported as such before its address can be judged.
-    checkSum(sum, hexByte(text, sumAt, line), line);
-
     if (type === 0) {
       const address = base + offset;
+      let dest: Uint8Array | undefined;
+      let at = 0;
+      let tooFar = false;
       if (address >= appBaseAddr) {
         const inApp = address < spiBaseAddr;
-        const at = inApp ? address - appBaseAddr : address - spiBaseAddr;
-        (inApp ? app : spi).reserve(at, count, line, address).set(data.subarray(0, count), at);
+        at = inApp ? address - appBaseAddr : address - spiBaseAddr;
+        tooFar = at + count > MAX_REGION_BYTES;
+        if (!tooFar) dest = (inApp ? app : spi).reserve(at, count);
+      }
+      for (let i = 0, p = dataAt; i < count; i++, p += 2) {
+        const v = HEX_PAIR[(text[p] << 8) | text[p + 1]];
+        if (v < 0) hexByte(text, p, line); // throws the digit message
+        sum += v;
+        if (dest) dest[at + i] = v;
+      }
+      // A corrupt record is reported as such before its address is judged.
+      checkSum(sum, hexByte(text, sumAt, line), line);
+      if (tooFar) {
+        throw new Error(
+          `The data on line ${line} at address 0x${address.toString(16).toUpperCase()} lies more than ${MAX_REGION_BYTES / 1048576} MiB beyond the start of its region; no module has that much flash.`,
+        );
       }
     } else {
+      const data: number[] = [];
+      for (let i = 0; i < count; i++) data.push(hexByte(text, dataAt + 2 * i, line));
+      for (const v of data) sum += v;
+      checkSum(sum, hexByte(text, sumAt, line), line);
       checkRecord(type, count, offset, line);
       if (type === 1) return { app: app.bytes(), spi: spi.bytes() };
       if (type === 2 || type === 4) {

@@ -36,6 +36,42 @@ describe('qelImage', () => {
     expect(out.subarray(40)).toEqual(Buffer.from(pattern(5000)));
   });
 
+  it('writes and reads a two-entry image byte for byte, addresses low byte first', async () => {
+    const bytes = [
+      ...[0x51, 0x45, 0x4c, 0x49, 1, 0],
+      ...[0x51, 0x4d, 0x34, 0x38, 0x57, 0x34, 0x33, 0x41, 0x42, 0x43, 0x44, 0x45], // "QM48W43ABCDE" of "QM48W43ABCDEFG"
+      ...[2, 32, ...Array(12).fill(0)],
+      ...[0x00, 0x00, 0x80, 0x00, 3, 0, 0, 0, 0xa1, 0xa2, 0xa3],
+      ...[0x01, 0xef, 0xcd, 0xab, 2, 0, 0, 0, 0xb1, 0xb2],
+    ];
+    const dest = join(dir, 'two.qim');
+    await write(dest, 'QM48W43ABCDEFG', [
+      { target: DL_TARGET.MCU, dest_addr: 0x8000, file: file('app.bin', [0xa1, 0xa2, 0xa3]) },
+      { target: DL_TARGET.SPI, dest_addr: 0xabcdef, file: file('data.bin', [0xb1, 0xb2]) },
+    ]);
+    expect([...readFileSync(dest)]).toEqual(bytes);
+    expect(await read(file('hand.qim', bytes))).toEqual({
+      ver_main: 1,
+      ver_sub: 0,
+      model: 'QM48W43ABCDE',
+      bin_files: [
+        { target: DL_TARGET.MCU, dest_addr: 0x8000, data: Uint8Array.from([0xa1, 0xa2, 0xa3]) },
+        { target: DL_TARGET.SPI, dest_addr: 0xabcdef, data: Uint8Array.from([0xb1, 0xb2]) },
+      ],
+    });
+  });
+
+  it('reads the first entry at the offset that byte 19 gives', async () => {
+    const header = [0x51, 0x45, 0x4c, 0x49, 1, 0, 0x4d, ...Array(11).fill(0), 1, 36, ...Array(12).fill(0)];
+    const bytes = [...header, 0xee, 0xee, 0xee, 0xee, 0x01, 0x03, 0x02, 0x01, 1, 0, 0, 0, 0x7f];
+    expect(await read(file('off.qim', bytes))).toEqual({
+      ver_main: 1,
+      ver_sub: 0,
+      model: 'M',
+      bin_files: [{ target: DL_TARGET.SPI, dest_addr: 0x010203, data: Uint8Array.from([0x7f]) }],
+    });
+  });
+
   it('reads back what it wrote, entries in order', async () => {
     const app = file('app.bin', pattern(300, 1));
     const data = file('data.bin', pattern(9000, 2));
