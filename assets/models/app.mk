@@ -6,9 +6,9 @@
 #
 # UI_SRC holds ui.c, ui.h, config.h and, for models without an operating system, GCC.ld;
 # the outputs go there: <PROJNAME> (ELF), <PROJNAME>.hex (target_hex), <PROJNAME>.bin
-# (target_hex and target_bin). Paths are quoted in every command, so folders may hold
-# blanks; the object list is split after each ".o " (the editor copies the objects into
-# UI_SRC, so their paths hold its blanks too).
+# (target_hex and target_bin). UI_SRC and the object list reach the shell as they came,
+# whatever characters they hold (blanks, $, quotes); the object list is split after each
+# ".o " (the editor copies the objects into UI_SRC, so their paths hold its blanks too).
 
 ARCH_FLAGS ?=
 EN_LVGL_MON ?= 0
@@ -31,35 +31,42 @@ else
   LIB_VARIANT :=
 endif
 
+# A path in single quotes for the shell; $(value ..) keeps make from expanding a $ in it.
+shq = '$(subst ','\'',$(1))'
+OUT_DIR := $(call shq,$(value UI_SRC))
+OUT_BASE := $(call shq,$(value UI_SRC)/$(value PROJNAME))
+# ld reads a % in the map file's name as the output file's name.
+MAP_FILE := $(if $(findstring %,$(value UI_SRC)),%.map,$(OUT_BASE).map)
+OBJ_ARGS := $(if $(strip $(value LINK_OBJS)),'$(subst .o ,.o' ',$(subst ','\'',$(value LINK_OBJS)))')
+
 # Generated code may leave a screen's load-start function or an event variable unused.
 APP_CFLAGS = $(ARCH_FLAGS) -std=gnu11 -Os -g -Wall -Werror -Wno-unused-function -Wno-unused-variable \
-             -I"$(UI_SRC)" -I$(LIB_DIR) $(MAKE_DEFS)
-ELF = "$(UI_SRC)/$(PROJNAME)"
-OBJ_ARGS = $(if $(strip $(LINK_OBJS)),"$(subst .o ,.o" ",$(LINK_OBJS))")
+             -I$(OUT_DIR) -I$(LIB_DIR) $(MAKE_DEFS)
+ELF := $(OUT_BASE)
 
 .PHONY: target_hex target_bin target_linux compile_ui link_mcu
 
 compile_ui:
-	$(CC) $(APP_CFLAGS) -include config.h -c "$(UI_SRC)/ui.c" -o "$(UI_SRC)/ui.o"
-	$(CC) $(APP_CFLAGS) -c $(LIB_DIR)/qeltalk/qel_config.c -o "$(UI_SRC)/qel_config.o"
+	$(CC) $(APP_CFLAGS) -include config.h -c $(OUT_DIR)/ui.c -o $(OUT_DIR)/ui.o
+	$(CC) $(APP_CFLAGS) -c $(LIB_DIR)/qeltalk/qel_config.c -o $(OUT_DIR)/qel_config.o
 
 # Models without an operating system: the generated GCC.ld places the image; processor
 # families for which the editor writes an empty script use the flat layout of this folder.
 link_mcu: compile_ui
-	if [ -s "$(UI_SRC)/GCC.ld" ]; then script="$(UI_SRC)/GCC.ld"; else script="$(CURDIR)/flat_ram.ld"; fi; \
-	$(CC) $(ARCH_FLAGS) -nostartfiles -T "$$script" -Wl,-Map="$(UI_SRC)/$(PROJNAME).map" -o $(ELF) \
-	    "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(OBJ_ARGS) $(LD_DIRS) \
+	if [ -s $(OUT_DIR)/GCC.ld ]; then script=$(OUT_DIR)/GCC.ld; else script=./flat_ram.ld; fi; \
+	$(CC) $(ARCH_FLAGS) -nostartfiles -T "$$script" -Xlinker -Map=$(MAP_FILE) -o $(ELF) \
+	    $(OUT_DIR)/ui.o $(OUT_DIR)/qel_config.o $(OBJ_ARGS) $(value LD_DIRS) \
 	    -Wl,--start-group -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lc -lm -lgcc -Wl,--end-group $(MODEL_LDFLAGS)
 
 # The HEX file holds everything, the mapped SPI flash included; the BIN file only what
 # the processor's flash holds.
 target_hex: link_mcu
-	$(OBJCOPY) -O ihex $(ELF) "$(UI_SRC)/$(PROJNAME).hex"
-	$(OBJCOPY) -O binary --remove-section=.spim $(ELF) "$(UI_SRC)/$(PROJNAME).bin"
+	$(OBJCOPY) -O ihex $(ELF) $(OUT_BASE).hex
+	$(OBJCOPY) -O binary --remove-section=.spim $(ELF) $(OUT_BASE).bin
 
 target_bin: link_mcu
-	$(OBJCOPY) -O binary $(ELF) "$(UI_SRC)/$(PROJNAME).bin"
+	$(OBJCOPY) -O binary $(ELF) $(OUT_BASE).bin
 
 target_linux: compile_ui
-	$(CC) $(ARCH_FLAGS) -o $(ELF) "$(UI_SRC)/ui.o" "$(UI_SRC)/qel_config.o" $(OBJ_ARGS) $(LD_DIRS) \
+	$(CC) $(ARCH_FLAGS) -o $(ELF) $(OUT_DIR)/ui.o $(OUT_DIR)/qel_config.o $(OBJ_ARGS) $(value LD_DIRS) \
 	    -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lm $(MODEL_LDFLAGS)

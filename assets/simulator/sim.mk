@@ -6,8 +6,9 @@
 #
 # Compiles ui.c (with config.h) and the simulator with the host compiler and links
 # "<UI_SRC>/<PROJNAME>" against the model's simulator libraries and SDL 2. The model's
-# ARCH_FLAGS are for its processor and are not used here. The object list is split after
-# each ".o ": the editor copies the objects into UI_SRC, whose path may hold blanks.
+# ARCH_FLAGS are for its processor and are not used here. UI_SRC and the object list
+# reach the shell as they came, whatever characters they hold (blanks, $, quotes); the
+# object list is split after each ".o ": the editor copies the objects into UI_SRC.
 
 EN_LVGL_MON ?= 1
 PROJNAME ?= QelHMI
@@ -20,18 +21,23 @@ LIB_DIR := ../lib
 SIM_SRCS := sim_main.c sim_display.c sim_console.c
 CC := $(HOST_CC)
 
-SIM_CFLAGS = -std=gnu11 -O2 -g -Wall -Werror -I"$(UI_SRC)" -I$(LIB_DIR) -I. $(SDL_CFLAGS) $(MAKE_DEFS)
+# A path in single quotes for the shell; $(value ..) keeps make from expanding a $ in it.
+shq = '$(subst ','\'',$(1))'
+OUT_DIR := $(call shq,$(value UI_SRC))
+OUT_BASE := $(call shq,$(value UI_SRC)/$(value PROJNAME))
+OBJ_ARGS := $(if $(strip $(value LINK_OBJS)),'$(subst .o ,.o' ',$(subst ','\'',$(value LINK_OBJS)))')
+
+SIM_CFLAGS = -std=gnu11 -O2 -g -Wall -Werror -I$(OUT_DIR) -I$(LIB_DIR) -I. $(SDL_CFLAGS) $(MAKE_DEFS)
 # Generated code may leave a screen's load-start function or an event variable unused.
 UI_CFLAGS = $(SIM_CFLAGS) -Wno-unused-function -Wno-unused-variable
-OBJ_ARGS = $(if $(strip $(LINK_OBJS)),"$(subst .o ,.o" ",$(LINK_OBJS))")
 
 .PHONY: simulator
 simulator:
-	$(CC) $(UI_CFLAGS) -include config.h -c "$(UI_SRC)/ui.c" -o "$(UI_SRC)/ui_sim.o"
-	$(CC) $(SIM_CFLAGS) -c $(LIB_DIR)/qeltalk/qel_config.c -o "$(UI_SRC)/qel_config_sim.o"
-	$(CC) $(SIM_CFLAGS) -DEN_LVGL_MON=$(EN_LVGL_MON) -c sim_main.c -o "$(UI_SRC)/sim_main.o"
-	$(CC) $(SIM_CFLAGS) -c sim_display.c -o "$(UI_SRC)/sim_display.o"
-	$(CC) $(SIM_CFLAGS) -c sim_console.c -o "$(UI_SRC)/sim_console.o"
-	$(CC) -o "$(UI_SRC)/$(PROJNAME)" "$(UI_SRC)/sim_main.o" "$(UI_SRC)/sim_display.o" "$(UI_SRC)/sim_console.o" \
-	    "$(UI_SRC)/ui_sim.o" "$(UI_SRC)/qel_config_sim.o" $(OBJ_ARGS) $(LD_DIRS) \
+	$(CC) $(UI_CFLAGS) -include config.h -c $(OUT_DIR)/ui.c -o $(OUT_DIR)/ui_sim.o
+	$(CC) $(SIM_CFLAGS) -c $(LIB_DIR)/qeltalk/qel_config.c -o $(OUT_DIR)/qel_config_sim.o
+	$(CC) $(SIM_CFLAGS) -DEN_LVGL_MON=$(EN_LVGL_MON) -c sim_main.c -o $(OUT_DIR)/sim_main.o
+	$(CC) $(SIM_CFLAGS) -c sim_display.c -o $(OUT_DIR)/sim_display.o
+	$(CC) $(SIM_CFLAGS) -c sim_console.c -o $(OUT_DIR)/sim_console.o
+	$(CC) -o $(OUT_BASE) $(OUT_DIR)/sim_main.o $(OUT_DIR)/sim_display.o $(OUT_DIR)/sim_console.o \
+	    $(OUT_DIR)/ui_sim.o $(OUT_DIR)/qel_config_sim.o $(OBJ_ARGS) $(value LD_DIRS) \
 	    -lQelModel_sim_$(SIM_PLATFORM) -llvgl_sim $(SDL_LIBS) -lm

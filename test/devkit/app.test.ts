@@ -126,6 +126,21 @@ describe('application build through the installed makefiles', () => {
     expect(symbols('arm-linux-gnueabihf-nm', b.elf).has('main')).toBe(true);
   });
 
+  it.each([
+    ['QM48W43', true, ['', '.hex', '.bin', '.map']],
+    ['QN93W70', true, ['', '.bin', '.map']],
+    ['QDL101H', false, ['']],
+  ])('%s: builds from a folder whose name holds characters of make and the shell', (name, script, outputs) => {
+    const b = buildApp(name, {
+      mon: false,
+      uiSrcName: "ui $HOME $(X) 'O' `x` #1, 50% \\",
+      script: script ? (objects) => LDScript(readModel(name), objects) : undefined,
+    });
+    expect(b.status, b.output).toBe(0);
+    for (const ext of outputs) expect(existsSync(`${b.elf}${ext}`), ext).toBe(true);
+    if (name === 'QM48W43') expect(symbols('arm-none-eabi-nm', b.elf).get('LOGO_map')).toBeGreaterThanOrEqual(0x8000000);
+  });
+
   it('fails with the compiler error when the design does not compile', () => {
     const b = buildApp('QN93W70', {
       mon: false,

@@ -51,10 +51,10 @@ afterEach(() => {
   running = [];
 });
 
-function buildSimulator(name: string, files: { c: string; h: string }, objects: (dir: string) => string[], edit?: (c: string, dir: string) => string) {
+function buildSimulator(name: string, files: { c: string; h: string }, objects: (dir: string) => string[], edit?: (c: string, dir: string) => string, uiSrcName = 'ui src') {
   const m = readModel(name);
   const dir = tempDir(`sim-${name}`);
-  const uiSrc = join(dir, 'ui src');
+  const uiSrc = join(dir, uiSrcName);
   writeDesign(uiSrc, files, edit ? (c, h) => [edit(c, dir), h] : undefined);
   const linkObjs = copyObjects(objects(dir), uiSrc);
   const r = make(SIMULATOR, appMakeArgs(m, { uiSrc, objects: linkObjs, mon: true, simulator: true }));
@@ -194,6 +194,20 @@ describe('simulator', () => {
     const [x1, , x2] = label!.coords.split(',').map(Number);
     expect(x2 - x1 + 1).toBe(width);
     await sim.waitFor(/QelTalk> sys\.bright\(80\);\n/);
+  });
+
+  it('builds and runs from a build folder whose name holds characters of make and the shell', async () => {
+    const m = readModel('QN93W70');
+    const b = buildSimulator('QN93W70', { c: 'ui.c', h: 'ui.h' }, (dir) => [
+      compileObject(m, convertCFont(dir, 'embed_font_big', 28), dir).sim,
+      compileObject(m, join(FIXTURES, 'LOGO.c'), dir).sim,
+      compileObject(m, join(FIXTURES, 'SPIN.c'), dir).sim,
+    ], undefined, "ui $HOME $(X) \"q\" 'O' `x` #1, 50% \\");
+    expect(b.status, b.output).toBe(0);
+    const sim = new Sim(b.exe);
+    running.push(sim);
+    await sim.waitFor(/== end\n/);
+    expect(sim.out).toContain('screen Setup widgets=3');
   });
 
   it('refuses a file-system folder whose path is too long to keep whole, rather than reading another folder', async () => {
