@@ -1,6 +1,7 @@
 // The open project: loading it from a start tag, saving it in place or under a new name, the recent list.
 import type { ImageSize, HostBridge } from '../../shared/hostBridge';
-import { APP_NAME, EXAMPLES_DIR, FS_PROTOCOL, PROJFILE_EXT, STORE_KEY } from '../../shared/constants';
+import { APP_NAME, EXAMPLES_DIR, PROJFILE_EXT, STORE_KEY } from '../../shared/constants';
+import { fsUrl } from '../../shared/fsUrl';
 import { DEF_PROJ_FILENAME, DefProject } from '../AppData';
 import {
   EXAMPLE_PROJ,
@@ -65,11 +66,6 @@ export interface ProjectInputs {
   /** Starts loading a picture for the canvas and calls `onload` once it has arrived. */
   loadPicture: (url: string, onload: () => void) => HTMLImageElement;
   toast: { success: (text: string) => void; error: (text: string) => void };
-}
-
-/** The `fs://` address of a local file; each path segment is encoded so that "#" and "?" survive. */
-export function fsUrl(path: string): string {
-  return FS_PROTOCOL + toSlashes(path).split('/').map(encodeURIComponent).join('/');
 }
 
 /** The project file's content: compact JSON, without what the page adds to pictures while the project is open. */
