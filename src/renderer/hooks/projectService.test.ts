@@ -224,6 +224,18 @@ describe('opening a project file', () => {
     expect(t.menus.at(-1)).toEqual({ recentProjects: list });
   });
 
+  it('enters the file in the recent list once it has been read, before its fonts have loaded', async () => {
+    const dir = copyProject('basic');
+    const t = setup({ holdFonts: true });
+    const loading = t.service.loadProject(`open:${dir}/basic.qel`);
+    while (t.held.length === 0) await new Promise((r) => setTimeout(r, 1));
+    expect(await t.recent()).toEqual([`${dir}/basic.qel`]);
+    expect(t.menus).toHaveLength(1);
+    t.held[0]();
+    expect(await loading).toBe(true);
+    expect(t.menus).toHaveLength(1);
+  });
+
   it('keeps the newer project on the page when an older load finishes its fonts late', async () => {
     const a = copyProject('basic');
     const b = copyProject('basic');

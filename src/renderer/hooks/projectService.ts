@@ -130,8 +130,10 @@ export class ProjectService {
   async loadProject(tag: string): Promise<boolean> {
     let read: (() => Promise<LoadedProject>) | undefined;
     let prefix = '';
+    let openedPath: string | undefined;
     if (tag.startsWith(OPEN_PROJ)) {
       const path = tag.slice(OPEN_PROJ.length);
+      openedPath = path;
       read = () => this.readOpen(path);
       prefix = 'Open project error:';
     } else if (tag.startsWith(NEW_PROJ)) {
@@ -154,11 +156,11 @@ export class ProjectService {
       this.log(prefix, e);
       return false;
     }
+    // An opened file enters the recent list as soon as it has been read, before the page waits for its fonts.
+    if (openedPath !== undefined) await this.addRecentProject(openedPath);
     if (seq < this.shownSeq) return false;
     this.shownSeq = seq;
-    const done = await this.show(loaded, seq);
-    if (done && tag.startsWith(OPEN_PROJ)) await this.addRecentProject(tag.slice(OPEN_PROJ.length));
-    return done;
+    return this.show(loaded, seq);
   }
 
   /**
