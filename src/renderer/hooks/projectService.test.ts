@@ -439,7 +439,9 @@ describe('saving', () => {
     expect(readFileSync(`${dir}/basic.qel`, 'utf8')).toBe(file);
     if (op === 'writeFile') expect(readFileSync(`${dir}/basic.qel.bak`, 'utf8')).toBe(bak);
     expect(existsSync(`${dir}/basic.qel.saving`)).toBe(false);
-    expect(failing.toasts).toEqual(['error save_project_fail: disk full']);
+    // The reason goes to the console; the toast holds the failure text alone.
+    expect(failing.toasts).toEqual(['error save_project_fail']);
+    expect(String(failing.logged[0][1])).toMatch(/disk full/);
     expect(failing.logged.map((l) => l[0])).toEqual(['Save project error:']);
   });
 
@@ -539,6 +541,7 @@ describe('save as', () => {
     expect(t.service.projDir.current).toBe(dir);
     expect(t.state.fileName).toBe('basic.qel');
     expect(t.logged.map((l) => l[0])).toEqual(['Save project error:']);
+    expect(t.toasts).toEqual(['error save_project_fail']);
   });
 
   it('changes nothing when the dialog is cancelled', async () => {

@@ -188,7 +188,7 @@ export class ProjectService {
         for (const sub of ASSET_DIRS) await this.copyFolderFiles(joinPath(from, sub), joinPath(dir, sub));
       } catch (e) {
         this.log('Save project error:', e);
-        toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
+        toast.error(i18n.t('save_project_fail'));
         return false;
       }
     }
@@ -405,7 +405,7 @@ export class ProjectService {
     } catch (e) {
       await fs.unlink(tmp).catch(() => undefined);
       this.log('Save project error:', e);
-      toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
+      toast.error(i18n.t('save_project_fail'));
       return false;
     }
     toast.success(i18n.t('project_saved'));
