@@ -54,11 +54,14 @@ interface Setup {
   fs?: Partial<HostFs>;
   /** Holds the fonts step until the test releases it. */
   holdFonts?: boolean;
+  /** Like the host: one dialog at a time, answered when the test says so; a request meanwhile gets none. */
+  holdDialog?: boolean;
 }
 
 function setup(opts: Setup = {}) {
   const menus: AppMenuRequest[] = [];
   const dialogs: unknown[] = [];
+  let answerDialog: (() => void) | undefined;
   const host = createInProcessBridge({
     assetsDir: join(fixtures, 'assets'),
     services: [
@@ -70,7 +73,10 @@ function setup(opts: Setup = {}) {
         reg.handle('saveFileDialog', (options) => {
           dialogs.push(options);
           const filePath = opts.chosenSavePath;
-          h.notify('saveDialogResult', filePath ? { canceled: false, filePath } : { canceled: true, filePath: '' });
+          const answer = () =>
+            h.notify('saveDialogResult', filePath ? { canceled: false, filePath } : { canceled: true, filePath: '' });
+          if (!opts.holdDialog) answer();
+          else if (!answerDialog) answerDialog = answer;
         });
       },
     ],
@@ -137,7 +143,9 @@ function setup(opts: Setup = {}) {
   };
   const service = new ProjectService(bridge, { current: inputs }, timer, (...args) => logged.push(args));
   const recent = async () => JSON.parse((await bridge.ipc.storeGet('recentProjects')) ?? '[]') as string[];
-  return { service, bridge, inputs, state, calls, logged, toasts, menus, dialogs, pending, runAll, held, recent };
+  const dialogAsked = () => answerDialog !== undefined;
+  const answer = () => answerDialog?.();
+  return { service, bridge, inputs, state, calls, logged, toasts, menus, dialogs, pending, runAll, held, recent, dialogAsked, answer };
 }
 
 const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8'));
@@ -542,6 +550,21 @@ describe('save as', () => {
     expect(t.state.fileName).toBe('basic.qel');
     expect(t.logged.map((l) => l[0])).toEqual(['Save project error:']);
     expect(t.toasts).toEqual(['error save_project_fail']);
+  });
+
+  it('writes once when Save As is asked again while its dialog is open', async () => {
+    const target = slash(mkdtempSync(join(tmpdir(), 'qelmaker-saveas-')));
+    const t = setup({ chosenSavePath: `${target}/demo`, holdDialog: true });
+    await t.service.loadProject('new:QTST480');
+    const first = t.service.saveProject(true);
+    let secondDone = false;
+    const second = t.service.saveProject(true).finally(() => (secondDone = true));
+    while (!t.dialogAsked() || (t.dialogs.length < 2 && !secondDone)) await new Promise((r) => setTimeout(r, 1));
+    t.answer();
+    expect(await first).toBe(true);
+    expect(await second).toBe(false);
+    expect(t.toasts).toEqual(['ok Project Saved']);
+    expect(existsSync(`${target}/demo.qel.bak`)).toBe(false);
   });
 
   it('changes nothing when the dialog is cancelled', async () => {

@@ -114,6 +114,7 @@ export class ProjectService {
    */
   private shownSeq = 0;
   private win32: boolean | undefined;
+  private askingSavePath = false;
 
   constructor(
     private readonly bridge: HostBridge,
@@ -376,17 +377,29 @@ export class ProjectService {
     this.inputs.current.setProjFileName(name);
   }
 
+  /**
+   * The host opens one dialog at a time and gives a request made while it is open no answer, so a second
+   * Save As meanwhile stops at once instead of taking the first one's answer and writing the file twice.
+   */
   private async askSavePath(): Promise<string | undefined> {
-    const ipc = this.bridge.ipc;
-    const home = await this.bridge.os.homedir();
-    return new Promise((resolve) => {
-      ipc.once('saveDialogResult', (r) => resolve(r.canceled || !r.filePath ? undefined : r.filePath));
-      void ipc.saveFileDialog({
-        defaultPath: home,
-        properties: ['showOverwriteConfirmation', 'createDirectory'],
-        filters: [{ name: FILTER_QEL_PROJECT, extensions: [PROJFILE_EXT] }],
+    if (this.askingSavePath) return undefined;
+    this.askingSavePath = true;
+    try {
+      const ipc = this.bridge.ipc;
+      const home = await this.bridge.os.homedir();
+      return await new Promise<string | undefined>((resolve) => {
+        ipc.once('saveDialogResult', (r) => resolve(r.canceled || !r.filePath ? undefined : r.filePath));
+        ipc
+          .saveFileDialog({
+            defaultPath: home,
+            properties: ['showOverwriteConfirmation', 'createDirectory'],
+            filters: [{ name: FILTER_QEL_PROJECT, extensions: [PROJFILE_EXT] }],
+          })
+          .catch(() => resolve(undefined));
       });
-    });
+    } finally {
+      this.askingSavePath = false;
+    }
   }
 
   /**
