@@ -9,14 +9,22 @@ import { DownloadRig } from './support/downloadRig';
 const MODEL = 'QH43A01';
 const bytes = (n: number, seed: number) => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed + (i >> 8)) & 0xff);
 /** The output with the measured download times made constant. */
-/** A device image header with no entries, under the given magic. */
-function emptyImage(r: DownloadRig, magic: string): string {
+/** A device image written byte by byte, under the given magic; the writer itself leaves empty entries out. */
+function rawImage(r: DownloadRig, magic: string, entries: { target: DL_TARGET; dest_addr: number; data: Uint8Array }[] = []): string {
   const header = new Uint8Array(32);
   header.set([...magic].map((c) => c.charCodeAt(0)));
   header.set([...MODEL].map((c) => c.charCodeAt(0)), 6);
+  header[18] = entries.length;
   header[19] = 32;
-  const file = join(r.dir, 'empty.qim');
-  writeFileSync(file, header);
+  const parts: Uint8Array[] = [header];
+  for (const e of entries) {
+    const head = new Uint8Array(8);
+    new DataView(head.buffer).setUint32(0, e.target | (e.dest_addr << 8), true);
+    new DataView(head.buffer).setUint32(4, e.data.length, true);
+    parts.push(head, e.data);
+  }
+  const file = join(r.dir, 'raw.qim');
+  writeFileSync(file, Buffer.concat(parts));
   return file;
 }
 const steady = (output: string) => output.replace(/Download Time:[0-9.]+ S/g, 'Download Time:T S');
@@ -60,8 +68,39 @@ describe('download to the boot loader', () => {
         '\nDownload Data [10K]\n\r~ 40.96 %\r~ 81.92 %\r~ 99.99 %\rDone; Download Time:T S\n' +
         '\nboot config\ntarget run\n#',
     );
+    expect(r.fake.log.slice(-3)).toEqual(['STATUS idle', 'BOOT_CONFIG 5000 0x12000', 'RUN']);
     expect(doneCalls).toBe(1);
     expect(await r.portClosed()).toBe(true);
+  });
+
+  it.each([
+    [512, [...Array(8).fill(508), 32]],
+    [64, [...Array(68).fill(60), 16]],
+  ] as const)('splits a sector into chunks of the packet size less 4 with %i-byte packets', async (packetSize, chunks) => {
+    const r = await start({ packetSize });
+    const app = bytes(4096 + 30, 15);
+    await r.download(await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0x1000, data: app }]));
+    expect(r.fake.chunkLengths).toEqual([chunks, [30]]);
+    expect(r.fake.read(DL_TARGET.MCU, 0x1000, app.length)).toEqual(app);
+  });
+
+  it('sends an SPI application without data image a boot configuration with data address 0', async () => {
+    const r = await start({ packetSize: 512 });
+    const { output } = await r.download(await r.image(MODEL, [{ target: DL_TARGET.SPI, dest_addr: 0x10000, data: bytes(5000, 16) }]));
+    expect(r.fake.bootConfig).toEqual({ appLength: 5000, dataAddr: 0 });
+    expect(output.endsWith('\nboot config\ntarget run\n#')).toBe(true);
+  });
+
+  it('writes the start and done lines of an empty data entry and sends no sector for it', async () => {
+    const r = await start({ packetSize: 512 });
+    const file = rawImage(r, 'QELI', [
+      { target: DL_TARGET.SPI, dest_addr: 0x10000, data: bytes(5000, 17) },
+      { target: DL_TARGET.SPI, dest_addr: 0, data: new Uint8Array(0) },
+    ]);
+    const { output } = await r.download(file);
+    expect(steady(output)).toContain('\nDownload Data [0K]\n\rDone; Download Time:T S\n\nboot config');
+    expect(r.fake.sectors.map((s) => s.addr)).toEqual([0x10000, 0x11000]);
+    expect(r.fake.bootConfig).toEqual({ appLength: 5000, dataAddr: 0x12000 });
   });
 
   it('downloads to the module as the device list names it', async () => {
@@ -164,6 +203,12 @@ describe('download to the boot loader', () => {
     expect(await r.portClosed()).toBe(true);
   });
 
+  it('gives up on a silent boot loader after three version polls', async () => {
+    const r = await start({ packetSize: 512, faults: { silentPoll: true } });
+    await r.download(await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0, data: bytes(10, 18) }]));
+    expect(r.fake.log).toEqual(['POLL', 'POLL', 'POLL']);
+  });
+
   it('refuses a part that does not fit in 24-bit addresses before anything is sent', async () => {
     const r = await start({ packetSize: 512 });
     const file = await r.image(MODEL, [
@@ -185,8 +230,8 @@ describe('download to the boot loader', () => {
   });
 
   it.each([
-    ['a file that is no device image', (r: DownloadRig) => emptyImage(r, 'XXXX'), '\nWrong file format\n#'],
-    ['an image without entries', (r: DownloadRig) => emptyImage(r, 'QELI'), '\nThe device image holds no application\n#'],
+    ['a file that is no device image', (r: DownloadRig) => rawImage(r, 'XXXX'), '\nWrong file format\n#'],
+    ['an image without entries', (r: DownloadRig) => rawImage(r, 'QELI'), '\nThe device image holds no application\n#'],
   ])('reports %s without opening the port', async (_, make, text) => {
     const r = await start({ packetSize: 512 });
     const { output } = await r.download(make(r));

@@ -65,6 +65,8 @@ export class FakeBootLoader {
   readonly log: string[] = [];
   /** Sector writes as flash, address and length, in order. */
   readonly sectors: { flash: number; addr: number; length: number }[] = [];
+  /** The lengths of the DATA chunks of each sector written, in order. */
+  readonly chunkLengths: number[][] = [];
   bootConfig: { appLength: number; dataAddr: number } | undefined;
   ran = false;
   private pending = new Uint8Array(0);
@@ -197,6 +199,7 @@ export class FakeBootLoader {
         }
         this.flash.get(s.flash)!.write(s.addr, data);
         this.sectors.push({ flash: s.flash, addr: s.addr, length });
+        this.chunkLengths.push(s.chunks.map((c) => c.length));
         this.busyLeft = f.busyPolls ?? 0;
         this.reply([DL_ACK]);
         return 4;

@@ -110,10 +110,13 @@ describe('vcom_port', () => {
     expect(a.writes).toEqual([]);
   });
 
-  it('answers the library message for a port that cannot be opened and then holds none', async () => {
-    const answer = await call({ act: 'open', param: '/dev/no-such-module' });
+  it.each(['/dev/no-such-module', ''])('answers the library message for a port %j that cannot be opened and then holds none', async (path) => {
+    const p = await newPeer();
+    await call({ act: 'open', param: p.pty.modulePath });
+    const answer = await call({ act: 'open', param: path });
     expect(typeof answer === 'string' && answer.length > 0).toBe(true);
     await expect(call({ act: 'poll', data: Uint8Array.of(1) })).resolves.toEqual(Uint8Array.of(0xff, 0xff));
+    expect(p.writes).toEqual([]);
   });
 
   it('answers nothing to an unknown act', async () => {

@@ -22,8 +22,10 @@ export class VcomPort {
 
   async open(path: string): Promise<string> {
     await this.close();
-    const port = new SerialPort({ path, baudRate: VCOM_BAUD_RATE, autoOpen: false });
+    let port: SerialPort;
     try {
+      // The library refuses some paths (an empty one) as it builds the port, others as it opens it.
+      port = new SerialPort({ path, baudRate: VCOM_BAUD_RATE, autoOpen: false });
       await new Promise<void>((resolve, reject) => port.open((err) => (err ? reject(err) : resolve())));
     } catch (err) {
       return (err as Error).message;

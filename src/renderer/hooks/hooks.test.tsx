@@ -6,6 +6,7 @@ import { deepCopy } from '../deepCopy';
 import { WidgetNone, type Widget } from '../types';
 import { newProject } from './projectRecord';
 import { useCanvasHistory } from './useCanvasHistory';
+import { loadPicture } from './useProject';
 import { useWidgetManager } from './useWidgetManager';
 
 function capture<T>(use: () => T): T {
@@ -63,5 +64,21 @@ describe('hooks', () => {
     manager.handleAddWidget(deepCopy(DefButton));
     expect(screen.w_children.map((w) => w.w_name)).toEqual(['~btn1']);
     expect(selected.at(-1)?.w_id).toBe('widget_1');
+  });
+
+  it('loads a project picture through the host file route', () => {
+    class FakeImage {
+      src = '';
+      onload: (() => void) | null = null;
+    }
+    vi.stubGlobal('Image', FakeImage);
+    try {
+      const onload = () => undefined;
+      const img = loadPicture('fs:///home/a%23b/images/DOT.png', onload) as unknown as FakeImage;
+      expect(img.src).toBe('/fs//home/a%23b/images/DOT.png');
+      expect(img.onload).toBe(onload);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

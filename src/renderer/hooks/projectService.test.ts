@@ -54,11 +54,14 @@ interface Setup {
   fs?: Partial<HostFs>;
   /** Holds the fonts step until the test releases it. */
   holdFonts?: boolean;
+  /** Like the host: one dialog at a time, answered when the test says so; a request meanwhile gets none. */
+  holdDialog?: boolean;
 }
 
 function setup(opts: Setup = {}) {
   const menus: AppMenuRequest[] = [];
   const dialogs: unknown[] = [];
+  let answerDialog: (() => void) | undefined;
   const host = createInProcessBridge({
     assetsDir: join(fixtures, 'assets'),
     services: [
@@ -70,7 +73,10 @@ function setup(opts: Setup = {}) {
         reg.handle('saveFileDialog', (options) => {
           dialogs.push(options);
           const filePath = opts.chosenSavePath;
-          h.notify('saveDialogResult', filePath ? { canceled: false, filePath } : { canceled: true, filePath: '' });
+          const answer = () =>
+            h.notify('saveDialogResult', filePath ? { canceled: false, filePath } : { canceled: true, filePath: '' });
+          if (!opts.holdDialog) answer();
+          else if (!answerDialog) answerDialog = answer;
         });
       },
     ],
@@ -137,7 +143,9 @@ function setup(opts: Setup = {}) {
   };
   const service = new ProjectService(bridge, { current: inputs }, timer, (...args) => logged.push(args));
   const recent = async () => JSON.parse((await bridge.ipc.storeGet('recentProjects')) ?? '[]') as string[];
-  return { service, bridge, inputs, state, calls, logged, toasts, menus, dialogs, pending, runAll, held, recent };
+  const dialogAsked = () => answerDialog !== undefined;
+  const answer = () => answerDialog?.();
+  return { service, bridge, inputs, state, calls, logged, toasts, menus, dialogs, pending, runAll, held, recent, dialogAsked, answer };
 }
 
 const readJson = (path: string) => JSON.parse(readFileSync(path, 'utf8'));
@@ -222,6 +230,18 @@ describe('opening a project file', () => {
     const list = await t.recent();
     expect(list).toEqual([...older.slice(1), `${dir}/basic.qel`]);
     expect(t.menus.at(-1)).toEqual({ recentProjects: list });
+  });
+
+  it('enters the file in the recent list once it has been read, before its fonts have loaded', async () => {
+    const dir = copyProject('basic');
+    const t = setup({ holdFonts: true });
+    const loading = t.service.loadProject(`open:${dir}/basic.qel`);
+    while (t.held.length === 0) await new Promise((r) => setTimeout(r, 1));
+    expect(await t.recent()).toEqual([`${dir}/basic.qel`]);
+    expect(t.menus).toHaveLength(1);
+    t.held[0]();
+    expect(await loading).toBe(true);
+    expect(t.menus).toHaveLength(1);
   });
 
   it('keeps the newer project on the page when an older load finishes its fonts late', async () => {
@@ -427,7 +447,9 @@ describe('saving', () => {
     expect(readFileSync(`${dir}/basic.qel`, 'utf8')).toBe(file);
     if (op === 'writeFile') expect(readFileSync(`${dir}/basic.qel.bak`, 'utf8')).toBe(bak);
     expect(existsSync(`${dir}/basic.qel.saving`)).toBe(false);
-    expect(failing.toasts).toEqual(['error save_project_fail: disk full']);
+    // The reason goes to the console; the toast holds the failure text alone.
+    expect(failing.toasts).toEqual(['error save_project_fail']);
+    expect(String(failing.logged[0][1])).toMatch(/disk full/);
     expect(failing.logged.map((l) => l[0])).toEqual(['Save project error:']);
   });
 
@@ -527,6 +549,22 @@ describe('save as', () => {
     expect(t.service.projDir.current).toBe(dir);
     expect(t.state.fileName).toBe('basic.qel');
     expect(t.logged.map((l) => l[0])).toEqual(['Save project error:']);
+    expect(t.toasts).toEqual(['error save_project_fail']);
+  });
+
+  it('writes once when Save As is asked again while its dialog is open', async () => {
+    const target = slash(mkdtempSync(join(tmpdir(), 'qelmaker-saveas-')));
+    const t = setup({ chosenSavePath: `${target}/demo`, holdDialog: true });
+    await t.service.loadProject('new:QTST480');
+    const first = t.service.saveProject(true);
+    let secondDone = false;
+    const second = t.service.saveProject(true).finally(() => (secondDone = true));
+    while (!t.dialogAsked() || (t.dialogs.length < 2 && !secondDone)) await new Promise((r) => setTimeout(r, 1));
+    t.answer();
+    expect(await first).toBe(true);
+    expect(await second).toBe(false);
+    expect(t.toasts).toEqual(['ok Project Saved']);
+    expect(existsSync(`${target}/demo.qel.bak`)).toBe(false);
   });
 
   it('changes nothing when the dialog is cancelled', async () => {

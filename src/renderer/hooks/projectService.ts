@@ -1,6 +1,7 @@
 // The open project: loading it from a start tag, saving it in place or under a new name, the recent list.
 import type { ImageSize, HostBridge } from '../../shared/hostBridge';
-import { APP_NAME, EXAMPLES_DIR, FS_PROTOCOL, PROJFILE_EXT, STORE_KEY } from '../../shared/constants';
+import { APP_NAME, EXAMPLES_DIR, PROJFILE_EXT, STORE_KEY } from '../../shared/constants';
+import { fsUrl } from '../../shared/fsUrl';
 import { DEF_PROJ_FILENAME, DefProject } from '../AppData';
 import {
   EXAMPLE_PROJ,
@@ -67,11 +68,6 @@ export interface ProjectInputs {
   toast: { success: (text: string) => void; error: (text: string) => void };
 }
 
-/** The `fs://` address of a local file; each path segment is encoded so that "#" and "?" survive. */
-export function fsUrl(path: string): string {
-  return FS_PROTOCOL + toSlashes(path).split('/').map(encodeURIComponent).join('/');
-}
-
 /** The project file's content: compact JSON, without what the page adds to pictures while the project is open. */
 export function projectFileText(project: Project): string {
   const images = project.ImportImages.map((img) => {
@@ -118,6 +114,7 @@ export class ProjectService {
    */
   private shownSeq = 0;
   private win32: boolean | undefined;
+  private askingSavePath = false;
 
   constructor(
     private readonly bridge: HostBridge,
@@ -134,8 +131,10 @@ export class ProjectService {
   async loadProject(tag: string): Promise<boolean> {
     let read: (() => Promise<LoadedProject>) | undefined;
     let prefix = '';
+    let openedPath: string | undefined;
     if (tag.startsWith(OPEN_PROJ)) {
       const path = tag.slice(OPEN_PROJ.length);
+      openedPath = path;
       read = () => this.readOpen(path);
       prefix = 'Open project error:';
     } else if (tag.startsWith(NEW_PROJ)) {
@@ -158,11 +157,11 @@ export class ProjectService {
       this.log(prefix, e);
       return false;
     }
+    // An opened file enters the recent list as soon as it has been read, before the page waits for its fonts.
+    if (openedPath !== undefined) await this.addRecentProject(openedPath);
     if (seq < this.shownSeq) return false;
     this.shownSeq = seq;
-    const done = await this.show(loaded, seq);
-    if (done && tag.startsWith(OPEN_PROJ)) await this.addRecentProject(tag.slice(OPEN_PROJ.length));
-    return done;
+    return this.show(loaded, seq);
   }
 
   /**
@@ -190,7 +189,7 @@ export class ProjectService {
         for (const sub of ASSET_DIRS) await this.copyFolderFiles(joinPath(from, sub), joinPath(dir, sub));
       } catch (e) {
         this.log('Save project error:', e);
-        toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
+        toast.error(i18n.t('save_project_fail'));
         return false;
       }
     }
@@ -378,17 +377,29 @@ export class ProjectService {
     this.inputs.current.setProjFileName(name);
   }
 
+  /**
+   * The host opens one dialog at a time and gives a request made while it is open no answer, so a second
+   * Save As meanwhile stops at once instead of taking the first one's answer and writing the file twice.
+   */
   private async askSavePath(): Promise<string | undefined> {
-    const ipc = this.bridge.ipc;
-    const home = await this.bridge.os.homedir();
-    return new Promise((resolve) => {
-      ipc.once('saveDialogResult', (r) => resolve(r.canceled || !r.filePath ? undefined : r.filePath));
-      void ipc.saveFileDialog({
-        defaultPath: home,
-        properties: ['showOverwriteConfirmation', 'createDirectory'],
-        filters: [{ name: FILTER_QEL_PROJECT, extensions: [PROJFILE_EXT] }],
+    if (this.askingSavePath) return undefined;
+    this.askingSavePath = true;
+    try {
+      const ipc = this.bridge.ipc;
+      const home = await this.bridge.os.homedir();
+      return await new Promise<string | undefined>((resolve) => {
+        ipc.once('saveDialogResult', (r) => resolve(r.canceled || !r.filePath ? undefined : r.filePath));
+        ipc
+          .saveFileDialog({
+            defaultPath: home,
+            properties: ['showOverwriteConfirmation', 'createDirectory'],
+            filters: [{ name: FILTER_QEL_PROJECT, extensions: [PROJFILE_EXT] }],
+          })
+          .catch(() => resolve(undefined));
       });
-    });
+    } finally {
+      this.askingSavePath = false;
+    }
   }
 
   /**
@@ -407,7 +418,7 @@ export class ProjectService {
     } catch (e) {
       await fs.unlink(tmp).catch(() => undefined);
       this.log('Save project error:', e);
-      toast.error(`${i18n.t('save_project_fail')}: ${message(e)}`);
+      toast.error(i18n.t('save_project_fail'));
       return false;
     }
     toast.success(i18n.t('project_saved'));

@@ -1,4 +1,5 @@
 import { toast } from 'react-toastify';
+import { fsUrlToRoute } from '../../shared/fsUrl';
 import type { HostBridge } from '../../shared/hostBridge';
 import { ProjectService, type ProjectInputs } from './projectService';
 import { useLatest, useOnce } from './useLatest';
@@ -6,11 +7,11 @@ import { useLatest, useOnce } from './useLatest';
 export type UseProjectInputs = Omit<ProjectInputs, 'loadPicture' | 'toast'> &
   Partial<Pick<ProjectInputs, 'loadPicture' | 'toast'>>;
 
-/** Starts loading a picture as the canvas will draw it. */
-function loadPicture(url: string, onload: () => void): HTMLImageElement {
+/** Starts loading a picture as the canvas will draw it; the page reaches `fs://` files through the host's route. */
+export function loadPicture(url: string, onload: () => void): HTMLImageElement {
   const img = new Image();
   img.onload = onload;
-  img.src = url;
+  img.src = fsUrlToRoute(url);
   return img;
 }
 
