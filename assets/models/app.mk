@@ -6,9 +6,8 @@
 #
 # UI_SRC holds ui.c, ui.h, config.h and, for models without an operating system, GCC.ld;
 # the outputs go there: <PROJNAME> (ELF), <PROJNAME>.hex (target_hex), <PROJNAME>.bin
-# (target_hex and target_bin). UI_SRC and the object list reach the shell as they came,
-# whatever characters they hold (blanks, $, quotes); the object list is split after each
-# ".o " (the editor copies the objects into UI_SRC, so their paths hold its blanks too).
+# (target_hex and target_bin). The paths of UI_SRC, LINK_OBJS and LD_DIRS may hold any
+# character: paths.mk quotes them for the shell.
 
 ARCH_FLAGS ?=
 EN_LVGL_MON ?= 0
@@ -31,13 +30,9 @@ else
   LIB_VARIANT :=
 endif
 
-# A path in single quotes for the shell; $(value ..) keeps make from expanding a $ in it.
-shq = '$(subst ','\'',$(1))'
-OUT_DIR := $(call shq,$(value UI_SRC))
-OUT_BASE := $(call shq,$(value UI_SRC)/$(value PROJNAME))
+include paths.mk
 # ld reads a % in the map file's name as the output file's name.
 MAP_FILE := $(if $(findstring %,$(value UI_SRC)),%.map,$(OUT_BASE).map)
-OBJ_ARGS := $(if $(strip $(value LINK_OBJS)),'$(subst .o ,.o' ',$(subst ','\'',$(value LINK_OBJS)))')
 
 # Generated code may leave a screen's load-start function or an event variable unused.
 APP_CFLAGS = $(ARCH_FLAGS) -std=gnu11 -Os -g -Wall -Werror -Wno-unused-function -Wno-unused-variable \
@@ -55,7 +50,7 @@ compile_ui:
 link_mcu: compile_ui
 	if [ -s $(OUT_DIR)/GCC.ld ]; then script=$(OUT_DIR)/GCC.ld; else script=./flat_ram.ld; fi; \
 	$(CC) $(ARCH_FLAGS) -nostartfiles -T "$$script" -Xlinker -Map=$(MAP_FILE) -o $(ELF) \
-	    $(OUT_DIR)/ui.o $(OUT_DIR)/qel_config.o $(OBJ_ARGS) $(value LD_DIRS) \
+	    $(OUT_DIR)/ui.o $(OUT_DIR)/qel_config.o $(OBJ_ARGS) $(LD_ARGS) \
 	    -Wl,--start-group -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lc -lm -lgcc -Wl,--end-group $(MODEL_LDFLAGS)
 
 # The HEX file holds everything, the mapped SPI flash included; the BIN file only what
@@ -68,5 +63,5 @@ target_bin: link_mcu
 	$(OBJCOPY) -O binary $(ELF) $(OUT_BASE).bin
 
 target_linux: compile_ui
-	$(CC) $(ARCH_FLAGS) -o $(ELF) $(OUT_DIR)/ui.o $(OUT_DIR)/qel_config.o $(OBJ_ARGS) $(value LD_DIRS) \
+	$(CC) $(ARCH_FLAGS) -o $(ELF) $(OUT_DIR)/ui.o $(OUT_DIR)/qel_config.o $(OBJ_ARGS) $(LD_ARGS) \
 	    -lQelModel$(LIB_VARIANT) -llvgl$(LIB_VARIANT) -lm $(MODEL_LDFLAGS)

@@ -6,9 +6,8 @@
 #
 # Compiles ui.c (with config.h) and the simulator with the host compiler and links
 # "<UI_SRC>/<PROJNAME>" against the model's simulator libraries and SDL 2. The model's
-# ARCH_FLAGS are for its processor and are not used here. UI_SRC and the object list
-# reach the shell as they came, whatever characters they hold (blanks, $, quotes); the
-# object list is split after each ".o ": the editor copies the objects into UI_SRC.
+# ARCH_FLAGS are for its processor and are not used here. The paths of UI_SRC, LINK_OBJS
+# and LD_DIRS may hold any character: ../models/paths.mk quotes them for the shell.
 
 EN_LVGL_MON ?= 1
 PROJNAME ?= QelHMI
@@ -21,11 +20,7 @@ LIB_DIR := ../lib
 SIM_SRCS := sim_main.c sim_display.c sim_console.c
 CC := $(HOST_CC)
 
-# A path in single quotes for the shell; $(value ..) keeps make from expanding a $ in it.
-shq = '$(subst ','\'',$(1))'
-OUT_DIR := $(call shq,$(value UI_SRC))
-OUT_BASE := $(call shq,$(value UI_SRC)/$(value PROJNAME))
-OBJ_ARGS := $(if $(strip $(value LINK_OBJS)),'$(subst .o ,.o' ',$(subst ','\'',$(value LINK_OBJS)))')
+include ../models/paths.mk
 
 SIM_CFLAGS = -std=gnu11 -O2 -g -Wall -Werror -I$(OUT_DIR) -I$(LIB_DIR) -I. $(SDL_CFLAGS) $(MAKE_DEFS)
 # Generated code may leave a screen's load-start function or an event variable unused.
@@ -39,5 +34,5 @@ simulator:
 	$(CC) $(SIM_CFLAGS) -c sim_display.c -o $(OUT_DIR)/sim_display.o
 	$(CC) $(SIM_CFLAGS) -c sim_console.c -o $(OUT_DIR)/sim_console.o
 	$(CC) -o $(OUT_BASE) $(OUT_DIR)/sim_main.o $(OUT_DIR)/sim_display.o $(OUT_DIR)/sim_console.o \
-	    $(OUT_DIR)/ui_sim.o $(OUT_DIR)/qel_config_sim.o $(OBJ_ARGS) $(value LD_DIRS) \
+	    $(OUT_DIR)/ui_sim.o $(OUT_DIR)/qel_config_sim.o $(OBJ_ARGS) $(LD_ARGS) \
 	    -lQelModel_sim_$(SIM_PLATFORM) -llvgl_sim $(SDL_LIBS) -lm

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LDScript } from '../../src/renderer/components/Qelcompiler/LDScript';
 import {
-  appMakeArgs, compileObject, copyObjects, convertCFont, FIXTURES, make, MODELS, readModel, runDevicekit,
-  sections, symbols, tempDir, writeDesign,
+  appMakeArgs, ASSETS, compileObject, copyObjects, convertCFont, FIXTURES, make, readModel, runDevicekit,
+  installKit, sections, symbols, tempDir, writeDesign,
 } from './kit';
 
 const DESIGN = { c: 'ui.c', h: 'ui.h' };
 
 /** Build the fixture design for a model's module: its image and font objects first. */
-function buildApp(name: string, opts: { mon: boolean; script?: (objects: string[]) => string; uiSrcName?: string; edit?: (c: string, h: string) => [string, string] }) {
+function buildApp(name: string, opts: { mon: boolean; script?: (objects: string[]) => string; uiSrcName?: string; edit?: (c: string, h: string) => [string, string]; assets?: string }) {
   const m = readModel(name);
   const dir = tempDir(`app-${name}`);
   const uiSrc = join(dir, opts.uiSrcName ?? 'src');
@@ -22,7 +22,7 @@ function buildApp(name: string, opts: { mon: boolean; script?: (objects: string[
     compileObject(m, join(FIXTURES, 'SPIN.c'), dir).device,
   ], uiSrc);
   if (opts.script) writeFileSync(join(uiSrc, 'GCC.ld'), opts.script(m.spi_mmap ? objects : []));
-  const r = make(MODELS, appMakeArgs(m, { uiSrc, objects, mon: opts.mon, simulator: false }));
+  const r = make(join(opts.assets ?? ASSETS, 'models'), appMakeArgs(m, { uiSrc, objects, mon: opts.mon, simulator: false, assets: opts.assets }));
   return { m, uiSrc, objects, ...r, elf: join(uiSrc, 'QelHMI') };
 }
 
@@ -139,6 +139,16 @@ describe('application build through the installed makefiles', () => {
     expect(b.status, b.output).toBe(0);
     for (const ext of outputs) expect(existsSync(`${b.elf}${ext}`), ext).toBe(true);
     if (name === 'QM48W43') expect(symbols('arm-none-eabi-nm', b.elf).get('LOGO_map')).toBeGreaterThanOrEqual(0x8000000);
+  });
+
+  it.each([
+    ['QN93W70', true],
+    ['QDL101H', false],
+  ])('%s: builds with the kit installed in a folder whose name holds a quote and a $', (name, script) => {
+    const assets = installKit(join(tempDir('kit'), "O'Neil $HOME"), name);
+    const b = buildApp(name, { mon: false, assets, script: script ? () => LDScript(readModel(name), []) : undefined });
+    expect(b.status, b.output).toBe(0);
+    expect(existsSync(b.elf)).toBe(true);
   });
 
   it('fails with the compiler error when the design does not compile', () => {

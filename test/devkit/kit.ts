@@ -2,7 +2,7 @@
 // libraries (built once by the set-up step and reused by every test) and the objects
 // that a design's images and fonts become.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -118,17 +118,29 @@ export function writeDesign(uiSrc: string, files: { c: string; h: string }, edit
 }
 
 /** The make command of the application build, as one argument list. */
-export function appMakeArgs(m: SampleModel, opts: { uiSrc: string; objects: string[]; mon: boolean; simulator: boolean }): string[] {
+export function appMakeArgs(m: SampleModel, opts: { uiSrc: string; objects: string[]; mon: boolean; simulator: boolean; assets?: string }): string[] {
+  const assets = opts.assets ?? ASSETS;
   const args = [
     '-f', 'Makefile.linux', `ARCH_FLAGS=${m.ARCH_FLAGS}`, `EN_LVGL_MON=${opts.mon ? 1 : 0}`, 'PROJNAME=QelHMI',
     `UI_SRC=${opts.uiSrc}`,
     `MAKE_DEFS=${m.MODEL_DEFS} -DMODEL_LV_COLOR_DEPTH=${m.LV_COLOR_DEPTH} -DMODEL_LV_FONT_DEFAULT='&${m.LV_FONT_DEFAULT}'`,
-    `LINK_OBJS=${opts.objects.join(' ')}`, `LD_DIRS=-L'${join(MODELS, m.name)}' -L'${LIB}'`,
+    `LINK_OBJS=${opts.objects.join(' ')}`, `LD_DIRS=-L'${join(assets, 'models', m.name)}' -L'${join(assets, 'lib')}'`,
   ];
   if (opts.simulator) return args;
   if (m.MODEL_LDFLAGS) args.push(`MODEL_LDFLAGS=${m.MODEL_LDFLAGS}`);
   if (m.app_at === 'linux') return [...args, 'CC_PREFIX=arm-linux-gnueabihf-', 'LINUX=1', 'target_linux'];
   return [...args, 'CC_PREFIX=arm-none-eabi-', m.mcu_flash_K > 0 ? 'target_hex' : 'target_bin'];
+}
+
+/** A copy of the installed kit (headers, makefiles, one model's libraries) in another folder. */
+export function installKit(dir: string, model: string): string {
+  const assets = join(dir, 'assets');
+  cpSync(LIB, join(assets, 'lib'), { recursive: true });
+  cpSync(join(ASSETS, 'simulator'), join(assets, 'simulator'), { recursive: true });
+  for (const f of readdirSync(MODELS)) {
+    if (f === model || !statSync(join(MODELS, f)).isDirectory()) cpSync(join(MODELS, f), join(assets, 'models', f), { recursive: true });
+  }
+  return assets;
 }
 
 export function make(cwd: string, args: string[]): { status: number | null; output: string } {
