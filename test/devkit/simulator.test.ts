@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -208,6 +208,16 @@ describe('simulator', () => {
     running.push(sim);
     await sim.waitFor(/== end\n/);
     expect(sim.out).toContain('screen Setup widgets=3');
+  });
+
+  it.each([['Linux', 'linux'], ['Darwin', 'darwin']])('on a %s host links the model library named after the platform', (system, platform) => {
+    const bin = tempDir('uname');
+    writeFileSync(join(bin, 'uname'), `#!/bin/sh\necho ${system}\n`, { mode: 0o755 });
+    const r = spawnSync('make', ['-n', '-f', 'Makefile.linux', 'UI_SRC=/b'], {
+      cwd: SIMULATOR, encoding: 'utf8', env: { ...process.env, PATH: `${bin}:${process.env.PATH}` },
+    });
+    expect(r.status, r.stderr).toBe(0);
+    expect(r.stdout.match(/-lQelModel_sim_\w+/g)).toEqual([`-lQelModel_sim_${platform}`]);
   });
 
   it('refuses a file-system folder whose path is too long to keep whole, rather than reading another folder', async () => {
