@@ -186,11 +186,20 @@ export function rgba2HexARGB(colour: string): string {
   return a + hex2(Number(m[1])) + hex2(Number(m[2])) + hex2(Number(m[3]));
 }
 
-/** [R, G, B] of an "rgba(...)" or "rgb(...)" text, each 0..255; black for a text that is no colour. */
+const RGB_OPENING = /^\s*rgba?\s*\(/i;
+
+/**
+ * [R, G, B] of an "rgba(...)" or "rgb(...)" text: each of the first three pieces between the commas is read
+ * as the whole number at its start (so 12.7 reads as 12) and clamped to 0..255; black for a text that is no
+ * colour.
+ */
 export function rgba2Colors(colour: string): [number, number, number] {
-  const m = RGBA_PATTERN.exec(colour.replace(/\s+/g, ''));
-  if (!m) return [0, 0, 0];
-  return [clampByte(Number(m[1])), clampByte(Number(m[2])), clampByte(Number(m[3]))];
+  const opening = RGB_OPENING.exec(colour);
+  if (!opening) return [0, 0, 0];
+  const pieces = colour.slice(opening[0].length).split(',');
+  const channels = [0, 1, 2].map((i) => parseInt(pieces[i] ?? '', 10));
+  if (channels.some(Number.isNaN)) return [0, 0, 0];
+  return [clampByte(channels[0]), clampByte(channels[1]), clampByte(channels[2])];
 }
 
 /** Maps v linearly from [inMin, inMax] to [outMin, outMax], unrounded; equal input bounds give outMin. */
