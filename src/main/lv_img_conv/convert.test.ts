@@ -44,6 +44,31 @@ function writeBomb(dir: string, width: number, height: number): string {
   return path;
 }
 
+/**
+ * A GIF of `width` x 1 pixels, palette black and white, whose one frame starts at `x`, is `frameWidth` wide and
+ * holds the given LZW bytes (3-bit codes: 4 clear, 5 end, 6 on the table).
+ */
+function writeGif(dir: string, width: number, x: number, frameWidth: number, lzw: number[]): string {
+  const le = (v: number) => [v & 0xff, v >> 8];
+  const screen = [...le(width), ...le(1), 0x80, 0, 0, 0, 0, 0, 0xff, 0xff, 0xff];
+  const frame = [0x2c, ...le(x), ...le(0), ...le(frameWidth), ...le(1), 0, 2, lzw.length, ...lzw, 0];
+  const path = join(dir, 'pic.gif');
+  writeFileSync(path, Buffer.from([...Buffer.from('GIF89a'), ...screen, ...frame, 0x3b]));
+  return path;
+}
+
+function writeRaw(dir: string, name: string, bytes: Buffer): string {
+  writeFileSync(join(dir, name), bytes);
+  return join(dir, name);
+}
+
+/** The example picture RADAR.gif with some bytes replaced. */
+function writeRadar(dir: string, changes: Record<number, number>): string {
+  const bytes = readFileSync(join(__dirname, '../../../assets/examples/pictures/images/RADAR.gif'));
+  for (const [at, v] of Object.entries(changes)) bytes[Number(at)] = v;
+  return writeRaw(dir, 'radar.gif', bytes);
+}
+
 /** The rows of bytes of each depth block, keyed by the block's opening line. */
 function blocks(text: string): Map<string, { comment?: string; rows: number[][] }> {
   const out = new Map<string, { comment?: string; rows: number[][] }>();
@@ -219,6 +244,12 @@ describe('imgConv', () => {
     expect(output).toContain('  .header.cf = LV_IMG_CF_RAW,\n');
   });
 
+  it('decodes a GIF frame to its palette colours', async () => {
+    // Codes clear, 1, 0, end: a white pixel, then a black one.
+    const { output } = await imgConv({ src: writeGif(tmp(), 2, 0, 2, [0x0c, 0x0a]), colorFormat: 'CF_TRUE_COLOR_ALPHA' });
+    expect(blocks(output).get(D888)!.rows).toEqual([[0xff, 0xff, 0xff, 0xff, 0x00, 0x00, 0x00, 0xff]]);
+  });
+
   it('ends a raw body of 26 bytes in a comma, a line feed and two blanks', async () => {
     const dir = tmp();
     const src = join(dir, 'b.gif');
@@ -263,6 +294,15 @@ describe('imgConv', () => {
     ['a file that is no image', (d: string) => (writeFileSync(join(d, 'x.png'), 'hello'), join(d, 'x.png')), /Unsupported image type/],
     ['a name that is no C name', (d: string) => writePng(d, 'my logo.png', 1, 1, [0, 0, 0, 0]), /not a valid C name/],
     ['a small PNG that claims 10000x10000 pixels', (d: string) => writeBomb(d, 10000, 10000), /The image is too large/],
+    // The decoder looped for ever on a code naming a table entry not yet made.
+    ['a GIF whose codes name a table entry not yet made', (d: string) => writeRadar(d, { 68: 0x00, 69: 0x40 }), /The GIF file is damaged/],
+    // Codes clear, 1, end: the second pixel was left transparent and the picture reported as decoded.
+    ['a GIF whose codes stop before its last pixel', (d: string) => writeGif(d, 2, 0, 2, [0x4c, 0x01]), /The GIF file is cut short/],
+    // The decoder blitted the frame's pixels into the next row.
+    ['a GIF whose frame reaches past the picture', (d: string) => writeGif(d, 2, 1, 2, [0x0c, 0x0a]), /The GIF file is damaged/],
+    ['a GIF with a frame of 65535 pixels in a picture of 2', (d: string) => writeGif(d, 2, 0, 65535, [0x0c, 0x0a]), /The GIF file is damaged/],
+    ['a GIF without frames', (d: string) => writeRaw(d, 'x.gif', Buffer.from('GIF89a\x02\x00\x01\x00\x00\x00\x00\x3b', 'latin1')), /The GIF file cannot be decoded: Frame index out of range/],
+    ['a JPEG with a scan before its frame', (d: string) => writeRaw(d, 'x.jpg', Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x08, 0x01, 0x07, 0x00, 0x00, 0x3f, 0x00, 0xff, 0xd9])), /The JPEG file cannot be decoded/],
   ])('fails the request for %s', async (_, make, msg) => {
     await expect(imgConv({ src: make(tmp()), colorFormat: 'CF_TRUE_COLOR_ALPHA' })).rejects.toThrow(msg);
   });
