@@ -31,14 +31,17 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return out;
 }
 
-/** A valid PNG of a few hundred bytes whose header claims a huge picture: one row of data, the rest missing. */
-function writeBomb(dir: string, width: number, height: number): string {
+/**
+ * An RGBA PNG whose header claims `width` x `height` pixels and whose data is `rowBytes` zero bytes, by default
+ * one row: a few hundred bytes that claim a huge picture.
+ */
+function writeBomb(dir: string, width: number, height: number, data: { interlaced?: boolean; rowBytes?: number } = {}): string {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6], 8);
+  ihdr.set([8, 6, 0, 0, data.interlaced ? 1 : 0], 8);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  const idat = deflateSync(Buffer.alloc(1 + width * 4));
+  const idat = deflateSync(Buffer.alloc(data.rowBytes ?? 1 + width * 4));
   const path = join(dir, 'bomb.png');
   writeFileSync(path, Buffer.concat([signature, pngChunk('IHDR', ihdr), pngChunk('IDAT', idat), pngChunk('IEND', Buffer.alloc(0))]));
   return path;
@@ -294,6 +297,11 @@ describe('imgConv', () => {
     ['a file that is no image', (d: string) => (writeFileSync(join(d, 'x.png'), 'hello'), join(d, 'x.png')), /Unsupported image type/],
     ['a name that is no C name', (d: string) => writePng(d, 'my logo.png', 1, 1, [0, 0, 0, 0]), /not a valid C name/],
     ['a small PNG that claims 10000x10000 pixels', (d: string) => writeBomb(d, 10000, 10000), /The image is too large/],
+    ['a PNG that claims 0x2147483648 pixels', (d: string) => writeBomb(d, 0, 2 ** 31), /The image has no pixels/],
+    // The decoder inflated all of it, 512 MiB, before finding that one pixel needs 8 bytes.
+    ['an interlaced 1x1 PNG holding 512 MiB of rows', (d: string) => writeBomb(d, 1, 1, { interlaced: true, rowBytes: 2 ** 29 }), /The PNG file is damaged/],
+    ['a PNG whose data holds fewer rows than its height', (d: string) => writeBomb(d, 4, 4, { rowBytes: 17 }), /The PNG file is cut short/],
+    ['an interlaced PNG whose data stops in the last pass', (d: string) => writeBomb(d, 4, 4, { interlaced: true, rowBytes: 20 }), /The PNG file is cut short/],
     // The decoder looped for ever on a code naming a table entry not yet made.
     ['a GIF whose codes name a table entry not yet made', (d: string) => writeRadar(d, { 68: 0x00, 69: 0x40 }), /The GIF file is damaged/],
     // Codes clear, 1, end: the second pixel was left transparent and the picture reported as decoded.

@@ -2,6 +2,7 @@
 import jpeg from 'jpeg-js';
 import { type Frame, GifReader } from 'omggif';
 import { PNG } from 'pngjs';
+import { inflateSync } from 'node:zlib';
 import type { RgbaImage } from './converter';
 
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47];
@@ -14,6 +15,8 @@ const startsWith = (bytes: Uint8Array, magic: number[]) => magic.every((v, i) =>
 const MAX_PIXELS = 64 * 1024 * 1024;
 
 function checkSize(width: number, height: number): void {
+  // A zero side would pass the pixel bound while the other side still sizes what the decoder allocates.
+  if (width === 0 || height === 0) throw new Error('The image has no pixels');
   if (width * height > MAX_PIXELS) throw new Error('The image is too large');
 }
 
@@ -27,6 +30,65 @@ function decoding<T>(kind: string, decode: () => T): T {
   } catch (err) {
     throw new Error(`The ${kind} file cannot be decoded: ${err instanceof Error ? err.message : String(err)}`);
   }
+}
+
+/** Channels of each PNG colour type. */
+const PNG_CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+/** The interlaced order's seven passes: first column and row, then the steps between them. */
+const ADAM7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+];
+
+/**
+ * Inflates the image data bounded by what the header asks for. The decoder inflates an interlaced picture
+ * without a bound, so a 1x1 picture of a few hundred KiB took the host's memory by the GiB.
+ */
+function checkPngData(buf: Buffer): void {
+  let width = 0;
+  let height = 0;
+  let bits = 0;
+  let interlaced = false;
+  const idat: Buffer[] = [];
+  for (let at = 8; at + 12 <= buf.length; ) {
+    const length = buf.readUInt32BE(at);
+    const type = buf.toString('latin1', at + 4, at + 8);
+    const data = buf.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR' && length === 13) {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+      bits = data[8] * (PNG_CHANNELS[data[9]] ?? 0);
+      interlaced = data[12] === 1;
+    } else if (type === 'IDAT') idat.push(data);
+    else if (type === 'IEND') break;
+    at += 12 + length;
+  }
+  // Anything else malformed is the decoder's to report, before it inflates.
+  if (!bits) return;
+  const passes = interlaced ? ADAM7 : [[0, 0, 1, 1]];
+  let expected = 0;
+  for (const [x0, y0, dx, dy] of passes) {
+    const w = Math.ceil(Math.max(width - x0, 0) / dx);
+    const h = Math.ceil(Math.max(height - y0, 0) / dy);
+    if (w && h) expected += (((w * bits + 7) >> 3) + 1) * h;
+  }
+  let rows: Buffer;
+  try {
+    rows = inflateSync(Buffer.concat(idat), { maxOutputLength: expected });
+  } catch (err) {
+    // More data than rows is ignored by the decoder where it bounds its inflating.
+    if ((err as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE') {
+      if (interlaced) throw damaged('PNG');
+      return;
+    }
+    throw new Error(`The PNG file cannot be decoded: ${(err as Error).message}`);
+  }
+  if (rows.length < expected) throw cutShort('PNG');
 }
 
 /**
@@ -85,6 +147,7 @@ export function decodeImage(bytes: Uint8Array): RgbaImage {
   if (startsWith(bytes, PNG_MAGIC)) {
     // The decoder allocates what the header claims, before it finds out whether the data is there.
     if (buf.length >= 24) checkSize(buf.readUInt32BE(16), buf.readUInt32BE(20));
+    checkPngData(buf);
     const png = decoding('PNG', () => PNG.sync.read(buf));
     return { width: png.width, height: png.height, data: new Uint8Array(png.data.buffer, png.data.byteOffset, png.data.byteLength) };
   }
