@@ -5,6 +5,7 @@ import { MODEL_CMP_LEN } from '../Constants';
 import { deepCopy } from '../deepCopy';
 import type { Project, QelModel, Widget } from '../types';
 import { isPlainFileName } from './projectPaths';
+import { checkScreens } from './widgetRecordCheck';
 
 export interface GuiSize {
   width: number;
@@ -28,6 +29,7 @@ export function parseProject(text: string): Project {
   if (p.ImportWavs !== undefined && !Array.isArray(p.ImportWavs)) throw new Error("the project's ImportWavs is not a list");
   if (p.configs === undefined) p.configs = {};
   else if (!isRecord(p.configs)) throw new Error("the project's configs is not a record");
+  checkScreens(p.screens as unknown[]);
   return p as unknown as Project;
 }
 

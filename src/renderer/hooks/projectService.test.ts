@@ -8,6 +8,7 @@ import type { HostBridge, HostFs } from '../../shared/hostBridge';
 import { createInProcessBridge } from '../../../test/support/inProcessBridge';
 import { BUILDIN_EMBED_FONTS } from '../AppData';
 import type { EmbedFont, ProjFont, ProjImage, Widget } from '../types';
+import { firstScreen } from './projectRecord';
 import { ProjectService, type ProjectInputs } from './projectService';
 import { ScreenEntry } from './screenEntry';
 import type { Timer } from './timer';
@@ -322,6 +323,14 @@ describe('a load that fails', () => {
       'an image file name with folder parts',
       (dir: string) => (
         writeFileSync(`${dir}/m.qel`, '{"model":"QTST480","ImportImages":[{"id":1,"file":"../../secret.png","type":"png"}]}'),
+        `open:${dir}/m.qel`
+      ),
+      'Open project error:',
+    ],
+    [
+      'a screen whose widgets are not a list',
+      (dir: string) => (
+        writeFileSync(`${dir}/m.qel`, JSON.stringify({ model: 'QTST480', screens: [{ ...firstScreen({ width: 1, height: 1 }), w_children: {} }] })),
         `open:${dir}/m.qel`
       ),
       'Open project error:',
