@@ -101,10 +101,14 @@ describe('completion', () => {
     ['the model sides when the model lists fewer sizes', 0, 0, 3, [1024, 600]],
     ['the chosen size when one side is 0', 800, 0, 2, [1920, 1080]],
     ['the stored sides', 800, 480, 1, [800, 480]],
+    ['the chosen size for a negative side', -800, 480, 1, [1280, 720]],
+    ['the chosen size for a side held as text', 800, '480', 1, [1280, 720]],
+    ['the chosen size for a side saved as null', null, 480, 1, [1280, 720]],
+    ['the chosen size for a fractional side', 800.5, 480, 1, [1280, 720]],
   ])('takes %s', (_what, more, less, index, sides) => {
     const p = newProject('QDL101H', false);
-    p.screen_more_pixel = more;
-    p.screen_less_pixel = less;
+    p.screen_more_pixel = more as number;
+    p.screen_less_pixel = less as number;
     const m = model({ screen_more_pixel: 1024, screen_less_pixel: 600, screen_dims: [[1024, 600], [1280, 720], [1920, 1080]] });
     completeSides(p, m, index);
     expect([p.screen_more_pixel, p.screen_less_pixel]).toEqual(sides);

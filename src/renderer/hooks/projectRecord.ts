@@ -73,9 +73,14 @@ export function completeProject(project: Project): void {
   project.EmbedFonts = [...deepCopy(BUILDIN_EMBED_FONTS), ...project.EmbedFonts.filter((f) => f.buildin !== true)];
 }
 
-/** Sides the file leaves at 0 come from the start page's chosen size, or from the model. */
+/** A side the file leaves at 0, or holds as no pixel count at all (negative, text, null), is missing. */
+function isSide(v: unknown): boolean {
+  return typeof v === 'number' && Number.isInteger(v) && v > 0;
+}
+
+/** Missing sides come from the start page's chosen size, or from the model. */
 export function completeSides(project: Project, model: QelModel, screenPixelsIndex: number): void {
-  if (project.screen_more_pixel && project.screen_less_pixel) return;
+  if (isSide(project.screen_more_pixel) && isSide(project.screen_less_pixel)) return;
   const dims = model.screen_dims[screenPixelsIndex];
   if (model.screen_dims.length > screenPixelsIndex && Array.isArray(dims)) {
     [project.screen_more_pixel, project.screen_less_pixel] = dims;
