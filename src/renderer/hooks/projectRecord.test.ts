@@ -36,8 +36,19 @@ describe('parseProject', () => {
     ['{"model":"A","screens":{}}', /screens is not a list/],
     ['{"model":"A","configs":[]}', /configs is not a record/],
     ['not json', /JSON/],
+    ['{"model":"A","configs":{"baudrate":"115200"}}', 'the project setting baudrate is not a number'],
+    ['{"model":"A","configs":{"startup_script":{}}}', 'the project setting startup_script is not a text'],
+    ['{"model":"A","configs":{"disable_cache":"0"}}', 'the project setting disable_cache is not true or false'],
+    ['{"model":"A","gui_vertical":"false"}', "the project's gui_vertical is not true or false"],
   ])('refuses %s', (text, error) => {
     expect(() => parseProject(text)).toThrow(error);
+  });
+
+  it('takes a setting saved as null for one the file lacks, so the completion fills it', () => {
+    const p = parseProject('{"model":"A","configs":{"systick_time":null,"lcd_bright":null,"baudrate":9600,"extra":null}}');
+    expect(p.configs).toEqual({ baudrate: 9600, extra: null });
+    completeProject(p);
+    expect(p.configs.systick_time).toBe(DEF_SYSTICK_TIME);
   });
 });
 

@@ -3,7 +3,7 @@ import { QEL_IMG_EXT, QEL_LINUX_EXT } from '../../shared/constants';
 import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefProject, DefScreen } from '../AppData';
 import { MODEL_CMP_LEN } from '../Constants';
 import { deepCopy } from '../deepCopy';
-import type { Project, QelModel, Widget } from '../types';
+import type { ProjConfigItem, Project, QelModel, Widget } from '../types';
 import { isPlainFileName } from './projectPaths';
 import { checkScreens } from './widgetRecordCheck';
 
@@ -18,6 +18,30 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+const CONFIG_TYPES: Record<ProjConfigItem, 'number' | 'string' | 'boolean'> = {
+  baudrate: 'number',
+  lcd_bright: 'number',
+  startup_script: 'string',
+  systick_script: 'string',
+  systick_time: 'number',
+  long_press_time: 'number',
+  long_press_repeat_time: 'number',
+  show_mouse_cursor: 'boolean',
+  disable_cache: 'boolean',
+};
+const TYPE_WORDS = { number: 'a number', string: 'a text', boolean: 'true or false' } as const;
+
+/** Settings of the wrong type are refused; a null (a number that was none when it was saved) counts as absent. */
+function checkConfigs(configs: Record<string, unknown>): void {
+  for (const [key, type] of Object.entries(CONFIG_TYPES)) {
+    const v = configs[key];
+    if (v === null) delete configs[key];
+    else if (v !== undefined && (typeof v !== type || (type === 'number' && !Number.isFinite(v)))) {
+      throw new Error(`the project setting ${key} is not ${TYPE_WORDS[type]}`);
+    }
+  }
+}
+
 /** Parses a project file's text; lists and settings a file lacks start empty, to be completed later. */
 export function parseProject(text: string): Project {
   const p: unknown = JSON.parse(text);
@@ -29,6 +53,10 @@ export function parseProject(text: string): Project {
   if (p.ImportWavs !== undefined && !Array.isArray(p.ImportWavs)) throw new Error("the project's ImportWavs is not a list");
   if (p.configs === undefined) p.configs = {};
   else if (!isRecord(p.configs)) throw new Error("the project's configs is not a record");
+  checkConfigs(p.configs as Record<string, unknown>);
+  if (p.gui_vertical !== undefined && typeof p.gui_vertical !== 'boolean') {
+    throw new Error("the project's gui_vertical is not true or false");
+  }
   checkScreens(p.screens as unknown[]);
   return p as unknown as Project;
 }
