@@ -40,6 +40,7 @@ describe('parseProject', () => {
     ['{"model":"A","configs":{"startup_script":{}}}', 'the project setting startup_script is not a text'],
     ['{"model":"A","configs":{"disable_cache":"0"}}', 'the project setting disable_cache is not true or false'],
     ['{"model":"A","gui_vertical":"false"}', "the project's gui_vertical is not true or false"],
+    ['{"model":"A","EmbedFonts":[{"name":"big","buildin":"false"}]}', 'the embedded font "big": its buildin is not true or false'],
   ])('refuses %s', (text, error) => {
     expect(() => parseProject(text)).toThrow(error);
   });

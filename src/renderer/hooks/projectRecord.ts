@@ -57,6 +57,12 @@ export function parseProject(text: string): Project {
   if (p.gui_vertical !== undefined && typeof p.gui_vertical !== 'boolean') {
     throw new Error("the project's gui_vertical is not true or false");
   }
+  // The compiler takes any true-ish `buildin` for a built-in font, while the load keeps only `true` ones as such.
+  for (const f of p.EmbedFonts as unknown[]) {
+    if (isRecord(f) && f.buildin !== undefined && typeof f.buildin !== 'boolean') {
+      throw new Error(`the embedded font "${String(f.name)}": its buildin is not true or false`);
+    }
+  }
   checkScreens(p.screens as unknown[]);
   return p as unknown as Project;
 }
