@@ -350,6 +350,16 @@ describe('a load that fails', () => {
     expect(t.calls).toHaveLength(before.calls);
   });
 
+  it.each([
+    ['NOMODEL', 'the model "NOMODEL" is not installed'],
+    ['QNOPE00XYZ', 'the model "QNOPE00" is not installed'],
+  ])('says which model a file names that is not installed: %s', async (model, error) => {
+    const { t, dir } = await loaded();
+    writeFileSync(`${dir}/m.qel`, JSON.stringify({ model }));
+    await t.service.loadProject(`open:${dir}/m.qel`);
+    expect(String(t.logged[0][1])).toContain(error);
+  });
+
   it('names the refused model in its message', async () => {
     const { t, dir } = await loaded();
     writeFileSync(`${dir}/m.qel`, '{"model":"../x"}');
