@@ -297,6 +297,18 @@ describe('fonts and images', () => {
     expect(h).toContain('LV_IMG_DECLARE(PHOTO);\nLV_IMG_DECLARE(LOGO);');
   });
 
+  it.each([
+    ['int', true], ['while', false], ['NULL', true], ['ui_init', false], ['main', true], ['lv_font_table', false], ['lv_x', true],
+  ])('leaves out a font whose variable %s cannot be declared bare (binary %s)', async (varName, isBin) => {
+    const odd = { ...embedFont('odd', isBin), var_name: varName };
+    const { c, h } = await compileProject(project([screen('Main')], { EmbedFonts: fonts(odd, embedFont('small', false)) }));
+    const f = flat(c);
+    expect(f).toContain('{"lv_font_montserrat_24", &lv_font_montserrat_24},\n{"small", &embed_font_small, NULL},\n{NULL, NULL, NULL}');
+    expect(f).not.toContain('"odd"');
+    expect(f).not.toContain(`lv_font_t* ${varName}=NULL;`);
+    expect(h).not.toContain(`LV_FONT_DECLARE(${varName});`);
+  });
+
   it('keeps JPEG pictures on the file system of an spi_fs model', async () => {
     const files = { copyFile: async () => {}, readdir: async () => [], readFile: async () => new Uint8Array() };
     const { c } = await compileProject(project([screen('Main')], assets), { model: model({ spi_fs: true }), files });
