@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -435,6 +435,27 @@ describe('saving', () => {
     expect(readdirSync(dir).sort()).toEqual(['basic.qel', 'basic.qel.bak', 'fonts', 'images']);
     expect(t.toasts).toEqual(['ok Project Saved', 'ok Project Saved']);
   });
+
+  it.skipIf(process.platform === 'win32')(
+    'never writes through a link planted in the project folder under the temporary or the ".bak" name',
+    async () => {
+      const dir = copyProject('basic');
+      const outside = mkdtempSync(join(tmpdir(), 'qelmaker-outside-'));
+      for (const name of ['saving', 'bak', 'bak.saving']) {
+        writeFileSync(`${outside}/${name}`, 'keep');
+        symlinkSync(`${outside}/${name}`, `${dir}/basic.qel.${name}`);
+      }
+      const t = setup();
+      await t.service.loadProject(`open:${dir}/basic.qel`);
+      const original = readFileSync(`${dir}/basic.qel`, 'utf8');
+      expect(await t.service.saveProject(false)).toBe(true);
+      for (const name of ['saving', 'bak', 'bak.saving']) expect(readFileSync(`${outside}/${name}`, 'utf8')).toBe('keep');
+      expect(lstatSync(`${dir}/basic.qel`).isFile()).toBe(true);
+      expect(lstatSync(`${dir}/basic.qel.bak`).isFile()).toBe(true);
+      expect(readFileSync(`${dir}/basic.qel.bak`, 'utf8')).toBe(original);
+      expect(readdirSync(dir).sort()).toEqual(['basic.qel', 'basic.qel.bak', 'fonts', 'images']);
+    },
+  );
 
   it('writes the record as compact JSON that loads again', async () => {
     const dir = copyProject('basic');
