@@ -6,8 +6,9 @@ import { WidgetType } from '../types';
 export const MAX_WIDGET_DEPTH = 100;
 
 type FieldType = 'string' | 'number' | 'boolean';
+type Fields = readonly (readonly [string, FieldType])[];
 
-const WIDGET_FIELDS: Record<string, FieldType> = {
+const WIDGET_FIELDS: Fields = Object.entries({
   w_type: 'number',
   w_id: 'string',
   w_name: 'string',
@@ -21,23 +22,23 @@ const WIDGET_FIELDS: Record<string, FieldType> = {
   size_type: 'number',
   layoutAlign: 'number',
   dragable: 'boolean',
-};
+} as const);
 
-const OPTIONAL_FIELDS: Record<string, FieldType> = {
+const OPTIONAL_FIELDS: Fields = Object.entries({
   no_children: 'boolean',
   has_text_style: 'boolean',
   lv_scrollmode: 'string',
   lv_scrolldir: 'string',
-};
+} as const);
 
 /** The entry lists and the fields of each entry. */
-const ENTRY_LISTS: Record<string, Record<string, FieldType>> = {
+const ENTRY_LISTS: readonly (readonly [string, Fields])[] = Object.entries({
   options: { name: 'string', value: 'string' },
   lv_flags: { name: 'string', val: 'boolean' },
   lv_states: { name: 'string', val: 'boolean' },
   lv_events: { event: 'string', script: 'string' },
   lv_styles: { part: 'string', state: 'string', property: 'string', value: 'string', enable: 'boolean' },
-};
+} as const).map(([list, fields]) => [list, Object.entries(fields)] as const);
 
 const TYPE_WORDS: Record<FieldType, string> = { string: 'a text', number: 'a number', boolean: 'true or false' };
 
@@ -49,8 +50,8 @@ function hasType(v: unknown, type: FieldType): boolean {
   return type === 'number' ? typeof v === 'number' && Number.isFinite(v) : typeof v === type;
 }
 
-function fieldFault(rec: Record<string, unknown>, fields: Record<string, FieldType>, optional: boolean): string | undefined {
-  for (const [key, type] of Object.entries(fields)) {
+function fieldFault(rec: Record<string, unknown>, fields: Fields, optional: boolean): string | undefined {
+  for (const [key, type] of fields) {
     if (optional && rec[key] === undefined) continue;
     if (!hasType(rec[key], type)) return `its ${key} is not ${TYPE_WORDS[type]}`;
   }
@@ -65,10 +66,11 @@ function recordFault(w: Record<string, unknown>, isScreen: boolean): string | un
   if (isScreen ? kind !== WidgetType.SCREEN : !(Number.isInteger(kind) && kind > WidgetType.SCREEN && kind <= WidgetType.VIDMOV)) {
     return `its kind ${kind} is not ${isScreen ? 'a screen' : 'a widget kind'}`;
   }
-  for (const [list, fields] of Object.entries(ENTRY_LISTS)) {
+  for (const [list, fields] of ENTRY_LISTS) {
     const entries = w[list];
     if (!Array.isArray(entries)) return `its ${list} is not a list`;
-    for (const [i, e] of entries.entries()) {
+    for (let i = 0; i < entries.length; i++) {
+      const e: unknown = entries[i];
       if (!isRecord(e)) return `entry ${i + 1} of its ${list} is not a record`;
       const f = fieldFault(e, fields, false);
       if (f) return `in entry ${i + 1} of its ${list}, ${f.slice('its '.length)}`;
@@ -90,12 +92,14 @@ export function checkScreens(screens: unknown[]): void {
     const stack: { w: unknown; depth: number }[] = [{ w: screen, depth: 0 }];
     while (stack.length > 0) {
       const { w, depth } = stack.pop()!;
-      const name = quotedName(w);
-      const where = depth === 0 ? `screen ${screenName}` : `${name ? `widget ${name}` : 'a widget'} of screen ${screenName}`;
+      const where = () => {
+        const name = quotedName(w);
+        return depth === 0 ? `screen ${screenName}` : `${name ? `widget ${name}` : 'a widget'} of screen ${screenName}`;
+      };
       if (depth > MAX_WIDGET_DEPTH) throw new Error(`screen ${screenName} nests widgets more than ${MAX_WIDGET_DEPTH} deep`);
-      if (!isRecord(w)) throw new Error(`${where} is not a widget record`);
+      if (!isRecord(w)) throw new Error(`${where()} is not a widget record`);
       const fault = recordFault(w, depth === 0);
-      if (fault) throw new Error(`${where}: ${fault}`);
+      if (fault) throw new Error(`${where()}: ${fault}`);
       for (const c of w.w_children as unknown[]) stack.push({ w: c, depth: depth + 1 });
     }
   }
