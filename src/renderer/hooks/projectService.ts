@@ -246,6 +246,7 @@ export class ProjectService {
   private async readModelNamed(name: string): Promise<QelModel> {
     if (!isPlainFileName(name)) throw new Error(`the model name "${name}" is not a plain folder name`);
     const path = await this.bridge.assetPath(MODELS_DIR, name, 'model.json');
+    if (!(await this.bridge.fs.exists(path))) throw new Error(`the model "${name}" is not installed`);
     return parseModel(await this.bridge.fs.readFile(path, 'utf8'), name);
   }
 
