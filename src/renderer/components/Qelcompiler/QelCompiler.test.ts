@@ -210,6 +210,14 @@ describe('names and QelTalk tables', () => {
     expect(c).toContain('unsigned int screen_num = 1;');
   });
 
+  it.each([null, 5, true])('treats a stored name %s that is no text as no identifier', async (odd) => {
+    const named = (w: Widget) => ({ ...w, w_name: odd as unknown as string });
+    const { c } = await compileProject(project([named(screen('Main', [named(widget(DefLabel, 'widget_1', 'x'))]))]));
+    expect(c).toContain('ui__screen1__widget_1 = lv_label_create(scr__screen1_);');
+    expect(c).not.toContain('QELTALK_DECLARE');
+    expect(c).toContain('unsigned int screen_num = 0;');
+  });
+
   it('creates children under their parent, depth first', async () => {
     const label = widget(DefLabel, 'widget_2', 'lbl');
     const { c } = await compileProject(project([screen('Main', [btn({ w_children: [label] }), widget(DefButton, 'widget_3', 'b3')])]));
