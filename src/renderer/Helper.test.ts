@@ -79,6 +79,8 @@ describe('isValidVarName', () => {
     ['a CJK name', '按鈕'],
     ['the invalid prefix', '~btn_1'],
     ['a trailing line break', 'abc\n'],
+    ['no text, though it reads as one', null as unknown as string],
+    ['no text, though it reads as one', undefined as unknown as string],
   ])('rejects %s: %s', (_why, name) => expect(isValidVarName(name)).toBe(false));
 });
 

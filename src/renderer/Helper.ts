@@ -102,7 +102,7 @@ const GENERATED_PREFIXES = ['lv_', 'LV_', '_lv_', 'ui_', 'scr_', 'inst_', 'Klass
  * name names a widget or screen in QelTalk; generated C only ever uses it behind a prefix or inside a string.
  */
 export function isValidVarName(name: string): boolean {
-  return /^[A-Za-z_][A-Za-z0-9_]*$/.test(name);
+  return typeof name === 'string' && /^[A-Za-z_][A-Za-z0-9_]*$/.test(name);
 }
 
 /**

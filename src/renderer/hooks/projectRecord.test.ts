@@ -36,8 +36,20 @@ describe('parseProject', () => {
     ['{"model":"A","screens":{}}', /screens is not a list/],
     ['{"model":"A","configs":[]}', /configs is not a record/],
     ['not json', /JSON/],
+    ['{"model":"A","configs":{"baudrate":"115200"}}', 'the project setting baudrate is not a number'],
+    ['{"model":"A","configs":{"startup_script":{}}}', 'the project setting startup_script is not a text'],
+    ['{"model":"A","configs":{"disable_cache":"0"}}', 'the project setting disable_cache is not true or false'],
+    ['{"model":"A","gui_vertical":"false"}', "the project's gui_vertical is not true or false"],
+    ['{"model":"A","EmbedFonts":[{"name":"big","buildin":"false"}]}', 'the embedded font "big": its buildin is not true or false'],
   ])('refuses %s', (text, error) => {
     expect(() => parseProject(text)).toThrow(error);
+  });
+
+  it('takes a setting saved as null for one the file lacks, so the completion fills it', () => {
+    const p = parseProject('{"model":"A","configs":{"systick_time":null,"lcd_bright":null,"baudrate":9600,"extra":null}}');
+    expect(p.configs).toEqual({ baudrate: 9600, extra: null });
+    completeProject(p);
+    expect(p.configs.systick_time).toBe(DEF_SYSTICK_TIME);
   });
 });
 
@@ -101,10 +113,14 @@ describe('completion', () => {
     ['the model sides when the model lists fewer sizes', 0, 0, 3, [1024, 600]],
     ['the chosen size when one side is 0', 800, 0, 2, [1920, 1080]],
     ['the stored sides', 800, 480, 1, [800, 480]],
+    ['the chosen size for a negative side', -800, 480, 1, [1280, 720]],
+    ['the chosen size for a side held as text', 800, '480', 1, [1280, 720]],
+    ['the chosen size for a side saved as null', null, 480, 1, [1280, 720]],
+    ['the chosen size for a fractional side', 800.5, 480, 1, [1280, 720]],
   ])('takes %s', (_what, more, less, index, sides) => {
     const p = newProject('QDL101H', false);
-    p.screen_more_pixel = more;
-    p.screen_less_pixel = less;
+    p.screen_more_pixel = more as number;
+    p.screen_less_pixel = less as number;
     const m = model({ screen_more_pixel: 1024, screen_less_pixel: 600, screen_dims: [[1024, 600], [1280, 720], [1920, 1080]] });
     completeSides(p, m, index);
     expect([p.screen_more_pixel, p.screen_less_pixel]).toEqual(sides);

@@ -3,8 +3,9 @@ import { QEL_IMG_EXT, QEL_LINUX_EXT } from '../../shared/constants';
 import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefProject, DefScreen } from '../AppData';
 import { MODEL_CMP_LEN } from '../Constants';
 import { deepCopy } from '../deepCopy';
-import type { Project, QelModel, Widget } from '../types';
+import type { ProjConfigItem, Project, QelModel, Widget } from '../types';
 import { isPlainFileName } from './projectPaths';
+import { checkScreens } from './widgetRecordCheck';
 
 export interface GuiSize {
   width: number;
@@ -15,6 +16,30 @@ export const FIRST_SCREEN_NAME = 'Screen1';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const CONFIG_TYPES: Record<ProjConfigItem, 'number' | 'string' | 'boolean'> = {
+  baudrate: 'number',
+  lcd_bright: 'number',
+  startup_script: 'string',
+  systick_script: 'string',
+  systick_time: 'number',
+  long_press_time: 'number',
+  long_press_repeat_time: 'number',
+  show_mouse_cursor: 'boolean',
+  disable_cache: 'boolean',
+};
+const TYPE_WORDS = { number: 'a number', string: 'a text', boolean: 'true or false' } as const;
+
+/** Settings of the wrong type are refused; a null (a number that was none when it was saved) counts as absent. */
+function checkConfigs(configs: Record<string, unknown>): void {
+  for (const [key, type] of Object.entries(CONFIG_TYPES)) {
+    const v = configs[key];
+    if (v === null) delete configs[key];
+    else if (v !== undefined && (typeof v !== type || (type === 'number' && !Number.isFinite(v)))) {
+      throw new Error(`the project setting ${key} is not ${TYPE_WORDS[type]}`);
+    }
+  }
 }
 
 /** Parses a project file's text; lists and settings a file lacks start empty, to be completed later. */
@@ -28,6 +53,17 @@ export function parseProject(text: string): Project {
   if (p.ImportWavs !== undefined && !Array.isArray(p.ImportWavs)) throw new Error("the project's ImportWavs is not a list");
   if (p.configs === undefined) p.configs = {};
   else if (!isRecord(p.configs)) throw new Error("the project's configs is not a record");
+  checkConfigs(p.configs as Record<string, unknown>);
+  if (p.gui_vertical !== undefined && typeof p.gui_vertical !== 'boolean') {
+    throw new Error("the project's gui_vertical is not true or false");
+  }
+  // The compiler takes any true-ish `buildin` for a built-in font, while the load keeps only `true` ones as such.
+  for (const f of p.EmbedFonts as unknown[]) {
+    if (isRecord(f) && f.buildin !== undefined && typeof f.buildin !== 'boolean') {
+      throw new Error(`the embedded font "${String(f.name)}": its buildin is not true or false`);
+    }
+  }
+  checkScreens(p.screens as unknown[]);
   return p as unknown as Project;
 }
 
@@ -71,9 +107,14 @@ export function completeProject(project: Project): void {
   project.EmbedFonts = [...deepCopy(BUILDIN_EMBED_FONTS), ...project.EmbedFonts.filter((f) => f.buildin !== true)];
 }
 
-/** Sides the file leaves at 0 come from the start page's chosen size, or from the model. */
+/** A side the file leaves at 0, or holds as no pixel count at all (negative, text, null), is missing. */
+function isSide(v: unknown): boolean {
+  return typeof v === 'number' && Number.isInteger(v) && v > 0;
+}
+
+/** Missing sides come from the start page's chosen size, or from the model. */
 export function completeSides(project: Project, model: QelModel, screenPixelsIndex: number): void {
-  if (project.screen_more_pixel && project.screen_less_pixel) return;
+  if (isSide(project.screen_more_pixel) && isSide(project.screen_less_pixel)) return;
   const dims = model.screen_dims[screenPixelsIndex];
   if (model.screen_dims.length > screenPixelsIndex && Array.isArray(dims)) {
     [project.screen_more_pixel, project.screen_less_pixel] = dims;

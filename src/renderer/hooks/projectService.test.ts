@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,7 @@ import type { HostBridge, HostFs } from '../../shared/hostBridge';
 import { createInProcessBridge } from '../../../test/support/inProcessBridge';
 import { BUILDIN_EMBED_FONTS } from '../AppData';
 import type { EmbedFont, ProjFont, ProjImage, Widget } from '../types';
+import { firstScreen } from './projectRecord';
 import { ProjectService, type ProjectInputs } from './projectService';
 import { ScreenEntry } from './screenEntry';
 import type { Timer } from './timer';
@@ -326,6 +327,14 @@ describe('a load that fails', () => {
       ),
       'Open project error:',
     ],
+    [
+      'a screen whose widgets are not a list',
+      (dir: string) => (
+        writeFileSync(`${dir}/m.qel`, JSON.stringify({ model: 'QTST480', screens: [{ ...firstScreen({ width: 1, height: 1 }), w_children: {} }] })),
+        `open:${dir}/m.qel`
+      ),
+      'Open project error:',
+    ],
     ['a model that is not installed', () => 'new:QNOPE00', 'New project error:'],
     ['a model folder outside the models folder', () => 'new:../models', 'New project error:'],
     ['a missing example', () => 'example:demo/Nope.qel', 'Create example error:'],
@@ -339,6 +348,16 @@ describe('a load that fails', () => {
     expect(t.service.projDir.current).toBe(before.dir);
     expect(t.state.title).toBe(before.title);
     expect(t.calls).toHaveLength(before.calls);
+  });
+
+  it.each([
+    ['NOMODEL', 'the model "NOMODEL" is not installed'],
+    ['QNOPE00XYZ', 'the model "QNOPE00" is not installed'],
+  ])('says which model a file names that is not installed: %s', async (model, error) => {
+    const { t, dir } = await loaded();
+    writeFileSync(`${dir}/m.qel`, JSON.stringify({ model }));
+    await t.service.loadProject(`open:${dir}/m.qel`);
+    expect(String(t.logged[0][1])).toContain(error);
   });
 
   it('names the refused model in its message', async () => {
@@ -416,6 +435,27 @@ describe('saving', () => {
     expect(readdirSync(dir).sort()).toEqual(['basic.qel', 'basic.qel.bak', 'fonts', 'images']);
     expect(t.toasts).toEqual(['ok Project Saved', 'ok Project Saved']);
   });
+
+  it.skipIf(process.platform === 'win32')(
+    'never writes through a link planted in the project folder under the temporary or the ".bak" name',
+    async () => {
+      const dir = copyProject('basic');
+      const outside = mkdtempSync(join(tmpdir(), 'qelmaker-outside-'));
+      for (const name of ['saving', 'bak', 'bak.saving']) {
+        writeFileSync(`${outside}/${name}`, 'keep');
+        symlinkSync(`${outside}/${name}`, `${dir}/basic.qel.${name}`);
+      }
+      const t = setup();
+      await t.service.loadProject(`open:${dir}/basic.qel`);
+      const original = readFileSync(`${dir}/basic.qel`, 'utf8');
+      expect(await t.service.saveProject(false)).toBe(true);
+      for (const name of ['saving', 'bak', 'bak.saving']) expect(readFileSync(`${outside}/${name}`, 'utf8')).toBe('keep');
+      expect(lstatSync(`${dir}/basic.qel`).isFile()).toBe(true);
+      expect(lstatSync(`${dir}/basic.qel.bak`).isFile()).toBe(true);
+      expect(readFileSync(`${dir}/basic.qel.bak`, 'utf8')).toBe(original);
+      expect(readdirSync(dir).sort()).toEqual(['basic.qel', 'basic.qel.bak', 'fonts', 'images']);
+    },
+  );
 
   it('writes the record as compact JSON that loads again', async () => {
     const dir = copyProject('basic');

@@ -246,6 +246,7 @@ export class ProjectService {
   private async readModelNamed(name: string): Promise<QelModel> {
     if (!isPlainFileName(name)) throw new Error(`the model name "${name}" is not a plain folder name`);
     const path = await this.bridge.assetPath(MODELS_DIR, name, 'model.json');
+    if (!(await this.bridge.fs.exists(path))) throw new Error(`the model "${name}" is not installed`);
     return parseModel(await this.bridge.fs.readFile(path, 'utf8'), name);
   }
 
@@ -411,9 +412,20 @@ export class ProjectService {
     const { toast } = this.inputs.current;
     const fs = this.bridge.fs;
     const tmp = path + '.saving';
+    const bakTmp = path + '.bak.saving';
+    // Writes follow links, renames replace them: a link planted under a temporary name (a project folder
+    // unpacked from an archive) is removed first, and ".bak" is renamed into place, never written through.
+    const fresh = (p: string) => fs.unlink(p).catch(() => undefined);
     try {
+      await fresh(tmp);
       await fs.writeFile(tmp, text);
-      if (await fs.exists(path)) await fs.copyFile(path, path + '.bak').catch(() => undefined);
+      if (await fs.exists(path)) {
+        await fresh(bakTmp);
+        await fs
+          .copyFile(path, bakTmp)
+          .then(() => fs.rename(bakTmp, path + '.bak'))
+          .catch(() => fresh(bakTmp));
+      }
       await fs.rename(tmp, path);
     } catch (e) {
       await fs.unlink(tmp).catch(() => undefined);

@@ -210,6 +210,14 @@ describe('names and QelTalk tables', () => {
     expect(c).toContain('unsigned int screen_num = 1;');
   });
 
+  it.each([null, 5, true])('treats a stored name %s that is no text as no identifier', async (odd) => {
+    const named = (w: Widget) => ({ ...w, w_name: odd as unknown as string });
+    const { c } = await compileProject(project([named(screen('Main', [named(widget(DefLabel, 'widget_1', 'x'))]))]));
+    expect(c).toContain('ui__screen1__widget_1 = lv_label_create(scr__screen1_);');
+    expect(c).not.toContain('QELTALK_DECLARE');
+    expect(c).toContain('unsigned int screen_num = 0;');
+  });
+
   it('creates children under their parent, depth first', async () => {
     const label = widget(DefLabel, 'widget_2', 'lbl');
     const { c } = await compileProject(project([screen('Main', [btn({ w_children: [label] }), widget(DefButton, 'widget_3', 'b3')])]));
@@ -295,6 +303,18 @@ describe('fonts and images', () => {
     expect(h).not.toContain('LV_FONT_DECLARE(embed_font_big)');
     expect(h).not.toContain('LV_FONT_DECLARE(lv_font');
     expect(h).toContain('LV_IMG_DECLARE(PHOTO);\nLV_IMG_DECLARE(LOGO);');
+  });
+
+  it.each([
+    ['int', true], ['while', false], ['NULL', true], ['ui_init', false], ['main', true], ['lv_font_table', false], ['lv_x', true],
+  ])('leaves out a font whose variable %s cannot be declared bare (binary %s)', async (varName, isBin) => {
+    const odd = { ...embedFont('odd', isBin), var_name: varName };
+    const { c, h } = await compileProject(project([screen('Main')], { EmbedFonts: fonts(odd, embedFont('small', false)) }));
+    const f = flat(c);
+    expect(f).toContain('{"lv_font_montserrat_24", &lv_font_montserrat_24},\n{"small", &embed_font_small, NULL},\n{NULL, NULL, NULL}');
+    expect(f).not.toContain('"odd"');
+    expect(f).not.toContain(`lv_font_t* ${varName}=NULL;`);
+    expect(h).not.toContain(`LV_FONT_DECLARE(${varName});`);
   });
 
   it('keeps JPEG pictures on the file system of an spi_fs model', async () => {

@@ -58,9 +58,12 @@ function usableImage(img: ProjImage): boolean {
   return Number.isInteger(img.id) && isBareFileName(img.file) && isUsableCName(getFileMainName(img.file));
 }
 
-/** Fonts that can be named in C: built-in ones by their name, converted ones by their variable. */
+/**
+ * Fonts that can be named in C: built-in ones by their LVGL name, converted ones by their variable, which the
+ * generated code declares bare and so must not be a keyword or a name the code defines itself.
+ */
 function usableFont(f: EmbedFont): boolean {
-  return typeof f.name === 'string' && (f.buildin ? isCIdentifier(f.name) : isCIdentifier(f.var_name));
+  return typeof f.name === 'string' && (f.buildin ? isCIdentifier(f.name) : isUsableCName(f.var_name));
 }
 
 /**

@@ -36,6 +36,8 @@ describe('style entries', () => {
       `lv_obj_set_style_bg_main_stop(${v}, 127, ${SEL});`,
       `lv_obj_set_style_bg_grad_stop(${v}, 229, ${SEL});`,
     ]],
+    [style('bg_gradient_stop', '1e308,-1e308'), []],
+    [style('bg_gradient_stop', '1e308,40'), [`lv_obj_set_style_bg_grad_stop(${v}, 102, ${SEL});`]],
     [style('bg_gradient_dir', 'HOR'), [`lv_obj_set_style_bg_grad_dir(${v}, LV_GRAD_DIR_HOR, ${SEL});`]],
     [style('border_color', 'rgba(1,2,3,0.2)'), [
       `lv_obj_set_style_border_color(${v}, lv_color_hex(0x33010203), ${SEL});`,

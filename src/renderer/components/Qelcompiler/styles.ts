@@ -90,9 +90,10 @@ const STYLES: Record<string, StyleFn> = {
     if (hex) out.line(`lv_obj_set_style_bg_grad_color(${v}, ${cColour(hex)}, ${sel});`);
   },
   bg_gradient_stop: (v, value, sel, out) => {
-    const [m, g] = value.split(',').map(parseDecimal);
-    if (m !== undefined) out.line(`lv_obj_set_style_bg_main_stop(${v}, ${cNumber(gradientStop(m))}, ${sel});`);
-    if (g !== undefined) out.line(`lv_obj_set_style_bg_grad_stop(${v}, ${cNumber(gradientStop(g))}, ${sel});`);
+    // A per cent near the largest double has no finite stop, and C has no word for infinity.
+    const [m, g] = value.split(',').map((t) => parseDecimal(t)).map((p) => (p === undefined ? undefined : gradientStop(p)));
+    if (m !== undefined && Number.isFinite(m)) out.line(`lv_obj_set_style_bg_main_stop(${v}, ${cNumber(m)}, ${sel});`);
+    if (g !== undefined && Number.isFinite(g)) out.line(`lv_obj_set_style_bg_grad_stop(${v}, ${cNumber(g)}, ${sel});`);
   },
   bg_gradient_dir: enumProp('lv_obj_set_style_bg_grad_dir', 'LV_GRAD_DIR_', GRADIENT_DIR_OPTIONS),
   border_color: colourWithOpa('border'),
