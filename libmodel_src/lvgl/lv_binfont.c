@@ -146,6 +146,17 @@ static bool load_cmaps(binfont_t * bf, const table_t * t)
         }
         if(off > t->len || need > t->len - off || (off & 1U)) return false;
         const uint8_t * d = c + off;
+        /* Lookups index the glyph descriptions with every id the map can give. */
+        uint32_t last = 0;
+        if(m->type == LV_FONT_FMT_TXT_CMAP_FORMAT0_TINY && m->range_length) last = m->range_length - 1U;
+        if(m->type == LV_FONT_FMT_TXT_CMAP_SPARSE_TINY && entries) last = entries - 1U;
+        if(m->type == LV_FONT_FMT_TXT_CMAP_FORMAT0_FULL)
+            for(uint32_t j = 0; j < m->range_length; j++) last = d[j] > last ? d[j] : last;
+        for(uint32_t j = 0; m->type == LV_FONT_FMT_TXT_CMAP_SPARSE_FULL && j < entries; j++) {
+            uint16_t id = rd16(d + 2U * entries + 2U * j);
+            last = id > last ? id : last;
+        }
+        if(m->glyph_id_start + last >= bf->glyph_cnt) return false;
         m->list_length = m->type == LV_FONT_FMT_TXT_CMAP_FORMAT0_FULL ? m->range_length : entries;
         m->unicode_list = NULL;
         m->glyph_id_ofs_list = NULL;
@@ -228,7 +239,7 @@ lv_font_t * lv_font_load(const char * fontName)
     bool ok = rd32(data) >= HEAD_MIN_LEN && rd32(data) <= len && memcmp(data + 4, "head", 4) == 0 &&
               (bpp == 1 || bpp == 2 || bpp == 4 || bpp == 8) && find_table(data, len, "cmap", &cmap) &&
               find_table(data, len, "loca", &loca) && find_table(data, len, "glyf", &glyf) &&
-              load_cmaps(bf, &cmap) && load_glyphs(bf, &loca, &glyf);
+              load_glyphs(bf, &loca, &glyf) && load_cmaps(bf, &cmap);
     if(!ok) {
         binfont_free(bf);
         lv_mem_free(font);
