@@ -56,10 +56,10 @@ else ifeq ($(MCU),KM48)
   QEL_SRCS += startup/startup_km48.c startup/hal_km48.c startup/syscalls.c
   QEL_VARIANT := device_$(EN_LVGL_MON)
 else ifeq ($(MCU),KN93)
-  QEL_SRCS += startup/startup_dram.S startup/hal_kn93.c startup/syscalls.c
+  QEL_SRCS += startup/startup_dram.S startup/hal_kn93.c startup/hal_dram.c startup/syscalls.c
   QEL_VARIANT := device_$(EN_LVGL_MON)
 else ifeq ($(MCU),KT81)
-  QEL_SRCS += startup/startup_dram.S startup/hal_kt81.c startup/syscalls.c
+  QEL_SRCS += startup/startup_dram.S startup/hal_kt81.c startup/hal_dram.c startup/syscalls.c
   QEL_VARIANT := device_$(EN_LVGL_MON)
 else
   QEL_VARIANT := unknown
