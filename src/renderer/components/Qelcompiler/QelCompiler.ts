@@ -267,7 +267,7 @@ export class QelCompiler implements GenContext {
     this.wid_varname_map.set(w.w_id, v);
     if (!isScreen) this.genTransform(w, v, out);
     const klass = kind.option?.(w, v, this, out);
-    genLvglFlag(w, v, kind.flags, out);
+    genLvglFlag(w, v, kind.created, out);
     genLvglStyle(w, v, this, out);
     genLvglState(w, v, out);
     out.raw(genEventCallback(w, v, isScreen ? screen : undefined, this));

@@ -33,6 +33,27 @@ const cases: [string, Widget, string[]][] = [
     `lv_arc_set_rotation(${v}, 90);`,
   ]],
   ['a default bar', w(DefBar), [`lv_bar_set_range(${v}, 0, 100);`, `lv_bar_set_value(${v}, 30, LV_ANIM_OFF);`]],
+  ...([['0', '1000', '500'], ['-50', '-10', '-20']] as const).flatMap(([min, max, value]): [string, Widget, string[]][] => [
+    [`a bar of ${min}..${max} at ${value}: the range first`, w(DefBar, { options: { bar_min: min, bar_max: max, bar_value: value } }), [
+      `lv_bar_set_range(${v}, ${min}, ${max});`,
+      `lv_bar_set_value(${v}, ${value}, LV_ANIM_OFF);`,
+    ]],
+    [`a slider of ${min}..${max} at ${value}: the range first`, w(DefSlider, { options: { slider_min: min, slider_max: max, slider_value: value } }), [
+      `lv_slider_set_range(${v}, ${min}, ${max});`,
+      `lv_slider_set_value(${v}, ${value}, LV_ANIM_OFF);`,
+    ]],
+    [`an arc of ${min}..${max} at ${value}: the range first`, w(DefArc, { options: { arc_range_min: min, arc_range_max: max, arc_value: value } }), [
+      `lv_arc_set_range(${v}, ${min}, ${max});`,
+      `lv_arc_set_value(${v}, ${value});`,
+      `lv_arc_set_bg_angles(${v}, 120, 60);`,
+    ]],
+  ]),
+  ['a slider in range mode: range, value, mode, then the left value', w(DefSlider, { options: { slider_mode: 'RANGE', slider_value_left: '10' } }), [
+    `lv_slider_set_range(${v}, 0, 100);`,
+    `lv_slider_set_value(${v}, 30, LV_ANIM_OFF);`,
+    `lv_slider_set_mode(${v}, LV_SLIDER_MODE_RANGE);`,
+    `lv_slider_set_left_value(${v}, 10, LV_ANIM_OFF);`,
+  ]],
   ['a bar in range mode', w(DefBar, { options: { bar_mode: 'RANGE', bar_value_start: '10' } }), [
     `lv_bar_set_range(${v}, 0, 100);`,
     `lv_bar_set_mode(${v}, LV_BAR_MODE_RANGE);`,
