@@ -1,6 +1,7 @@
 // The host's life: the services in their order, the server, the window, and the exit when the window goes.
 import { dirname } from 'node:path';
-import { HostCore, type ServiceRegistration } from './hostCore';
+import { HostCore } from './hostCore';
+import type { ServiceRegistration } from './ipc/registry';
 import { openWindow, findBrowser, type BrowserWindow } from './browser';
 import { AppShell } from './appShell';
 import { appVersion } from './appVersion';
