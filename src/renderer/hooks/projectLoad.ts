@@ -2,6 +2,7 @@
 import type { ImageSize } from '../../shared/hostBridge';
 import { EXAMPLES_DIR } from '../../shared/constants';
 import { fsUrl } from '../../shared/fsUrl';
+import { isPlainFileName } from '../../shared/plainFileName';
 import { DEF_PROJ_FILENAME } from '../AppData';
 import { EXAMPLE_PROJ, MODELS_DIR, NEW_PROJ, OPEN_PROJ, PROJ_FONT_DIR, PROJ_IMAGE_DIR } from '../Constants';
 import { getFileMainName } from '../Helper';
@@ -21,7 +22,7 @@ import {
   targetGccOf,
 } from './projectRecord';
 import { ASSET_DIRS, copyFolderFiles, windowTitle, type ProjectContext } from './projectContext';
-import { isPlainFileName, joinPath, toSlashes } from './projectPaths';
+import { joinPath, toSlashes } from './projectPaths';
 
 /** The project's pictures repaint the canvas once, this long after the last one has arrived. */
 export const PICTURE_REPAINT_DELAY = 100;

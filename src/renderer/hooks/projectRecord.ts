@@ -1,10 +1,10 @@
 // Completion and normalisation of a project record and its model as they are read from their files.
 import { QEL_IMG_EXT, QEL_LINUX_EXT } from '../../shared/constants';
+import { isPlainFileName } from '../../shared/plainFileName';
 import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefProject, DefScreen } from '../AppData';
 import { MODEL_CMP_LEN } from '../Constants';
 import { deepCopy } from '../deepCopy';
 import type { ProjConfigItem, Project, QelModel, Widget } from '../types';
-import { isPlainFileName } from './projectPaths';
 import { checkScreens } from './widgetRecordCheck';
 
 export interface GuiSize {
@@ -78,12 +78,12 @@ export function checkProjectNames(project: Project): void {
     throw new Error(`the ${what} "${String(name)}" is not a plain file name`);
   };
   if (!isPlainFileName(project.model)) refuse('model name', project.model);
-  for (const img of project.ImportImages) if (typeof img?.file !== 'string' || !isPlainFileName(img.file)) refuse('image file', img?.file);
-  for (const f of project.ImportFonts) if (typeof f?.file !== 'string' || !isPlainFileName(f.file)) refuse('font file', f?.file);
-  for (const w of project.ImportWavs ?? []) if (typeof w !== 'string' || !isPlainFileName(w)) refuse('sound file', w);
+  for (const img of project.ImportImages) if (!isPlainFileName(img?.file)) refuse('image file', img?.file);
+  for (const f of project.ImportFonts) if (!isPlainFileName(f?.file)) refuse('font file', f?.file);
+  for (const w of project.ImportWavs ?? []) if (!isPlainFileName(w)) refuse('sound file', w);
   for (const f of project.EmbedFonts) {
     if (f?.buildin === true) continue;
-    if (typeof f?.name !== 'string' || !isPlainFileName(f.name)) refuse('embedded font name', f?.name);
+    if (!isPlainFileName(f?.name)) refuse('embedded font name', f?.name);
   }
 }
 

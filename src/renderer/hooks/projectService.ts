@@ -3,6 +3,7 @@ import type { HostBridge } from '../../shared/hostBridge';
 import { STORE_KEY } from '../../shared/constants';
 import { DEF_PROJ_FILENAME, DefProject } from '../AppData';
 import { deepCopy } from '../deepCopy';
+import { isWin32 } from '../Helper';
 import { NULL_QELMODEL, type Project, type QelModel } from '../types';
 import type { ProjectContext, ProjectInputs, ProjectRefs } from './projectContext';
 import { ProjectLoader } from './projectLoad';
@@ -80,7 +81,7 @@ export class ProjectService implements ProjectRefs {
   }
 
   private async isWin32(): Promise<boolean> {
-    if (this.win32 === undefined) this.win32 = (await this.bridge.os.platform()) === 'win32';
+    if (this.win32 === undefined) this.win32 = await isWin32(this.bridge);
     return this.win32;
   }
 }
