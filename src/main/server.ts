@@ -1,9 +1,7 @@
 // The loopback server: the page's files, the local-file route and the page's socket, all behind the launch check.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { CallFrame } from '../shared/pageProtocol';
 import { SOCKET_PATH } from '../shared/socketPath';
@@ -11,19 +9,7 @@ import { decodeFrame, encodeFrame } from '../shared/wire';
 import { LaunchAuth } from './auth';
 import { isFileRoute, isReadRoute, serveFileRoute, serveReadRoute } from './fileRoute';
 import type { HostCore } from './hostCore';
-
-const PAGE_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
+import { sendFile } from './sendFile';
 
 export interface HostServer {
   readonly auth: LaunchAuth;
@@ -54,14 +40,7 @@ async function servePage(pageDir: string, req: IncomingMessage, res: ServerRespo
   const file = normalize(join(pageDir, pathname === '/' ? 'index.html' : pathname));
   if (file !== pageDir && !file.startsWith(pageDir + sep)) return void res.writeHead(404).end();
   try {
-    const s = await stat(file);
-    if (!s.isFile()) throw new Error('not a file');
-    res.writeHead(200, {
-      'Content-Type': PAGE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': s.size,
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    await sendFile(res, file);
   } catch {
     res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
   }
