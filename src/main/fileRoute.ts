@@ -17,11 +17,11 @@ export function isFileRoute(url: string): boolean {
   return url.startsWith(FILE_ROUTE);
 }
 
-/** A missing file is 404; one that is no regular file is 400 with the reason as text. */
-export async function serveFileRoute(req: IncomingMessage, res: ServerResponse): Promise<void> {
+/** Answers the `fs://` URL. A missing file is 404; one that is no regular file is 400 with the reason as text. */
+export async function serveFileRoute(url: string, res: ServerResponse): Promise<void> {
   let path: string;
   try {
-    path = fsUrlToPath(FS_PROTOCOL + (req.url ?? '').slice(FILE_ROUTE.length));
+    path = fsUrlToPath(url);
   } catch {
     res.writeHead(400).end();
     return;

@@ -68,7 +68,7 @@ describe('the host life', () => {
     const host = await startHost(o);
     const page = await connectSocketBridge(host.url);
     await page.close();
-    const again = await connectSocketBridge(host.url, undefined, page.cookie);
+    const again = await connectSocketBridge(host.url, undefined, page.secrets);
     await new Promise((r) => setTimeout(r, 700));
     expect(o.exited()).toBe(false);
     expect(host.core.connectedPages).toBe(1);

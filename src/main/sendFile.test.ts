@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fsUrl, fsUrlToRoute } from '../shared/fsUrl';
+import { fsUrl, fsUrlToRoute, routeToFsUrl } from '../shared/fsUrl';
 import { serveFileRoute, serveReadRoute } from './fileRoute';
 import { fileOps } from './localOps';
 
@@ -38,7 +38,10 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'a.png'), 'PNGDATA');
   writeFileSync(join(dir, 'empty.png'), '');
   if (linux) execFileSync('mkfifo', [fifo]);
-  server = createServer((req, res) => void (req.url?.startsWith('/read') ? serveReadRoute(req, res) : serveFileRoute(req, res)));
+  server = createServer((req, res) => {
+    const route = routeToFsUrl(req.url ?? '');
+    void (route ? serveFileRoute(route.url, res) : serveReadRoute(req, res));
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
 });
@@ -46,8 +49,8 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('the file route serves regular files only', () => {
   it('answers a file with exactly its bytes, and an empty file with none', async () => {
-    expect(await get(fsUrlToRoute(fsUrl(join(dir, 'a.png'))))).toEqual({ status: 200, length: '7', body: Buffer.from('PNGDATA') });
-    expect(await get(fsUrlToRoute(fsUrl(join(dir, 'empty.png'))))).toEqual({ status: 200, length: '0', body: Buffer.alloc(0) });
+    expect(await get(fsUrlToRoute(fsUrl(join(dir, 'a.png')), 'k'))).toEqual({ status: 200, length: '7', body: Buffer.from('PNGDATA') });
+    expect(await get(fsUrlToRoute(fsUrl(join(dir, 'empty.png')), 'k'))).toEqual({ status: 200, length: '0', body: Buffer.alloc(0) });
   });
 
   it.skipIf(!linux).each([
@@ -56,7 +59,7 @@ describe('the file route serves regular files only', () => {
     ['a folder', dir, /a folder/],
     ['a /proc file', '/proc/self/status', /reports no size/],
   ])('refuses %s with the reason, on the file route, the read route and the bridge read', async (_kind, path, reason) => {
-    const r = await get(fsUrlToRoute(fsUrl(path)));
+    const r = await get(fsUrlToRoute(fsUrl(path), 'k'));
     expect(r.status).toBe(400);
     expect(r.body.toString()).toMatch(reason);
     const read = await get('/read?path=' + encodeURIComponent(path));
@@ -66,9 +69,9 @@ describe('the file route serves regular files only', () => {
   });
 
   it.skipIf(!linux)('keeps serving files after many reads of a named pipe that nobody writes', async () => {
-    const route = fsUrlToRoute(fsUrl(fifo));
+    const route = fsUrlToRoute(fsUrl(fifo), 'k');
     const refused = await Promise.all(Array.from({ length: 8 }, () => get(route)));
     expect(refused.map((r) => r.status)).toEqual(Array(8).fill(400));
-    expect((await get(fsUrlToRoute(fsUrl(join(dir, 'a.png'))))).body.toString()).toBe('PNGDATA');
+    expect((await get(fsUrlToRoute(fsUrl(join(dir, 'a.png')), 'k'))).body.toString()).toBe('PNGDATA');
   });
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { CallFrame } from '../shared/pageProtocol';
+import { routeToFsUrl } from '../shared/fsUrl';
 import { SOCKET_PATH } from '../shared/socketPath';
 import { decodeFrame, encodeFrame } from '../shared/wire';
 import { LaunchAuth } from './auth';
@@ -63,19 +64,29 @@ function attach(core: HostCore, ws: WebSocket): void {
 
 export async function startServer({ core, pageDir, onSocketsChange }: ServerOptions): Promise<HostServer> {
   const auth = new LaunchAuth();
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 2 ** 31 - 1 });
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: 2 ** 31 - 1,
+    handleProtocols: (_offered, req) => auth.socketProtocol(req) ?? false,
+  });
   let open = 0;
 
   const server: Server = createServer((req, res) => {
     const verdict = auth.checkRequest(req);
-    if (verdict === 'deny' || (req.method !== 'GET' && req.method !== 'HEAD')) return deny(res);
+    if (verdict === 'deny') return deny(res);
     if (verdict === 'exchange') {
-      res.writeHead(302, { 'Set-Cookie': auth.setCookie, Location: '/', 'Cache-Control': 'no-store' }).end();
+      res.writeHead(302, { 'Set-Cookie': auth.setCookie, Location: auth.exchangeLocation, 'Cache-Control': 'no-store' }).end();
       return;
     }
-    if (isReadRoute(req.url ?? '')) void serveReadRoute(req, res);
-    else if (isFileRoute(req.url ?? '')) void serveFileRoute(req, res);
-    else void servePage(pageDir, req, res);
+    const url = req.url ?? '';
+    if (isReadRoute(url)) {
+      if (!auth.headerKeyOk(req)) return deny(res);
+      void serveReadRoute(req, res);
+    } else if (isFileRoute(url)) {
+      const route = routeToFsUrl(url);
+      if (!route || !auth.keyOk(route.key)) return deny(res);
+      void serveFileRoute(route.url, res);
+    } else void servePage(pageDir, req, res);
   });
 
   server.on('upgrade', (req, socket, head) => {
