@@ -205,6 +205,23 @@ describe('a load that fails', () => {
   });
 
   it.each([
+    ['nests 200,000 lists under an unknown key', { extra: '['.repeat(200_000) + ']'.repeat(200_000) }, /nests lists and records more than 256 deep/],
+    ['has a screen side of 10^12 pixels', { screen_more_pixel: 1e12 }, /screen_more_pixel 1000000000000 is more than LVGL's 8191 pixels/],
+    ['has a baud rate of 0.5', { configs: { baudrate: 0.5 } }, /baudrate 0.5 is not a whole baud rate from 9600 to 460800/],
+    ['has a tick of 1e300 ms', { configs: { systick_time: 1e300 } }, /systick_time 1e\+300 is not a whole number of milliseconds/],
+    ['has a widget at x = 1e308', { screens: [{ ...firstScreen({ width: 1, height: 1 }), x: 1e308 }] }, /x 1e\+308 is beyond LVGL's coordinates/],
+  ])('refuses a file that %s, with the reason after "Open project error:", so nothing unsavable opens', async (_what, extra, reason) => {
+    const { t, dir, before } = await loaded();
+    const text = JSON.stringify({ model: 'QTST480', ...extra }).replace(/"\[+\]+"/, (q) => q.slice(1, -1));
+    writeFileSync(`${dir}/odd.qel`, text);
+    expect(await t.service.loadProject(`open:${dir}/odd.qel`)).toBe(false);
+    expect(t.logged).toHaveLength(1);
+    expect(t.logged[0][0]).toBe('Open project error:');
+    expect(String(t.logged[0][1])).toMatch(reason);
+    expect(t.service.project.current).toBe(before.project);
+  });
+
+  it.each([
     ['NOMODEL', 'the model "NOMODEL" is not installed'],
     ['QNOPE00XYZ', 'the model "QNOPE00" is not installed'],
   ])('says which model a file names that is not installed: %s', async (model, error) => {
