@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME } from '../AppData';
-import { NULL_QELMODEL, type EmbedFont, type QelModel } from '../types';
+import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefLabel } from '../AppData';
+import { deepCopy } from '../deepCopy';
+import { NULL_QELMODEL, type EmbedFont, type QelModel, type Widget } from '../types';
 import {
   checkProjectNames,
   completeProject,
@@ -16,6 +17,7 @@ import {
   parseProject,
   targetGccOf,
 } from './projectRecord';
+import { MAX_WIDGET_DEPTH } from './widgetRecordCheck';
 
 const model = (over: Partial<QelModel> = {}): QelModel => ({ ...structuredClone(NULL_QELMODEL), ...over });
 const userFont: EmbedFont = {
@@ -82,6 +84,12 @@ describe('parseProject bounds', () => {
     ['lists 257 deep', JSON.stringify({ model: 'A', extra: JSON.parse('['.repeat(256) + ']'.repeat(256)) }), 'more than 256 deep'],
     ['records 257 deep', '{"model":"A","e":' + '{"a":'.repeat(256) + '0' + '}'.repeat(256) + '}', 'more than 256 deep'],
   ])('refuses %s with the reason', (_what, text, reason) => expect(() => parseProject(text)).toThrow(reason));
+
+  it('opens widgets nested as deep as a screen may hold them', () => {
+    let w: Widget = { ...deepCopy(DefLabel), w_id: 'widget_1', w_name: 'leaf' };
+    for (let i = 1; i < MAX_WIDGET_DEPTH; i++) w = { ...deepCopy(DefLabel), w_id: 'widget_1', w_name: 'l' + i, w_children: [w] };
+    expect(() => parseProject(JSON.stringify({ model: 'A', screens: [{ ...firstScreen({ width: 480, height: 272 }), w_children: [w] }] }))).not.toThrow();
+  });
 
   it('counts brackets inside texts as text', () => {
     expect(jsonDepth('{"a":"[[[[{{\\"","b":["\\"]"]}')).toBe(2);
