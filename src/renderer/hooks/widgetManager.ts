@@ -1,5 +1,6 @@
 // Changes to the widget tree of the current screen: name and geometry edits, add, delete, drag move.
 import { createElement, type ReactNode } from 'react';
+import { clampCoord, clampSize } from '../../shared/lvglBounds';
 import type { DialogSubject } from '../types/dialogSubject';
 import { ID_SCREEN, INVALID_PREFIX } from '../Constants';
 import { deepCopy } from '../deepCopy';
@@ -111,14 +112,14 @@ export function handlePropertyChange(
     case WidgetProp.y: {
       const n = asNumber(value);
       if (n === undefined) return;
-      target[key] = snapNudge(target[key], n, inputs.grid);
+      target[key] = clampCoord(snapNudge(target[key], n, inputs.grid));
       break;
     }
     case WidgetProp.width:
     case WidgetProp.height: {
       const n = asNumber(value);
       if (n === undefined) return;
-      target[key] = target.w_type === WidgetType.VIDMOV ? Math.max(n, VIDMOV_MIN_SIZE) : n;
+      target[key] = clampSize(target.w_type === WidgetType.VIDMOV ? Math.max(n, VIDMOV_MIN_SIZE) : n);
       rebuild = true;
       break;
     }
