@@ -9,7 +9,7 @@ import { LvStyleProp, WidgetEvent, WidgetType, type Project, type QelModel, type
 import { configH } from '../fixtures/compiler/configH';
 import { compileProject } from '../fixtures/compiler/design';
 import { fullDesign } from '../fixtures/compiler/fullDesign';
-import { hostileProject } from '../fixtures/compiler/hostile';
+import { hostileProject, outOfRangeProject } from '../fixtures/compiler/hostile';
 
 const ROOT = resolve(__dirname, '../..');
 const LIB = join(ROOT, 'assets/lib');
@@ -78,6 +78,11 @@ describe('generated sources compile', () => {
     const m = loadModel(name);
     // The application build's flags: unused load-start functions and event codes are allowed there.
     const dir = await compileFor(m, simulator, hostileProject(), ['-Wno-unused-function', '-Wno-unused-variable']);
+    expect(readdirSync(dir)).toContain('ui.o');
+  });
+
+  it.each(['1e30', '-1e30', '70000', '-70000'])('numbers of %s held to the C types of the setters, for the simulator', async (n) => {
+    const dir = await compileFor(loadModel('QM48W43'), true, outOfRangeProject(n), ['-Wno-unused-function', '-Wno-unused-variable']);
     expect(readdirSync(dir)).toContain('ui.o');
   });
 });

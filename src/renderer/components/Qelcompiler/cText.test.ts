@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cNumber, commentText, numberOr, parseDecimal, text2Cstr, utf8Length } from './cText';
+import { cArg, cNumber, commentText, numberOr, parseDecimal, text2Cstr, utf8Length, type CIntType } from './cText';
 
 describe('text2Cstr', () => {
   it.each([
@@ -49,6 +49,19 @@ describe('numbers', () => {
     expect(numberOr('08', 1)).toBe('8');
     expect(numberOr('', 70)).toBe('70');
     expect(numberOr('1); exit(1', 70)).toBe('70');
+  });
+
+  it.each([
+    [1e30, 'int16', '32767'],
+    [-1e30, 'int16', '-32768'],
+    [70000, 'uint16', '65535'],
+    [-5, 'uint8', '0'],
+    [300, 'uint8', '255'],
+    [-1e10, 'int32', '-2147483648'],
+    [1e10, 'uint32', '4294967295'],
+    [-12.5, 'int16', '-12.5'],
+  ] as [number, CIntType, string][])('holds %d to the ends of %s: %s', (n, type, c) => {
+    expect(cArg(n, type)).toBe(c);
   });
 
   it('counts UTF-8 bytes', () => {

@@ -55,6 +55,29 @@ export function cNumber(n: number): string {
   return Object.is(n, -0) ? '0' : String(n);
 }
 
+/** The integer types of LVGL's setter arguments that design numbers reach, with their ranges. */
+export const C_INT_RANGE = {
+  uint8: [0, 0xff],
+  int16: [-0x8000, 0x7fff],
+  uint16: [0, 0xffff],
+  int32: [-0x80000000, 0x7fffffff],
+  uint32: [0, 0xffffffff],
+} as const;
+export type CIntType = keyof typeof C_INT_RANGE;
+/** LVGL's coordinates and sizes. */
+export const LV_COORD: CIntType = 'int16';
+/** LVGL's opacities. */
+export const LV_OPA: CIntType = 'uint8';
+
+/**
+ * A number as an argument of that C type, held to the type's ends: beyond them C would change the value, and the
+ * build, which treats warnings as errors, refuses such a conversion.
+ */
+export function cArg(n: number, type: CIntType): string {
+  const [lo, hi] = C_INT_RANGE[type];
+  return cNumber(Math.min(hi, Math.max(lo, n)));
+}
+
 /** A stored number as C: the text's number, else (the empty text included) the fallback. */
 export function numberOr(text: unknown, fallback: number): string {
   return cNumber(parseDecimal(text) ?? fallback);

@@ -1,7 +1,7 @@
 // Readers of option values: each hands generated C only what parses, else the kind's default.
 import { rgba2HexARGB } from '../../Helper';
 import type { OptionEntry, Widget } from '../../types';
-import { cNumber, parseDecimal } from './cText';
+import { cArg, parseDecimal, type CIntType } from './cText';
 
 /** An entry's value as text, whatever a project file put there. */
 export const optText = (o: OptionEntry): string => (typeof o.value === 'string' ? o.value : String(o.value ?? ''));
@@ -41,13 +41,19 @@ export function asEnum<T extends string>(text: string | undefined, values: reado
   return values.includes(text as T) ? (text as T) : undefined;
 }
 
-/** "As a number": the empty text reads 0; a text that is no number takes the kind's default. */
-export function asNumber(text: string | undefined, def?: string): string {
+/**
+ * "As a number", as an argument of the C type `type`: the empty text reads 0; a text that is no number takes the
+ * kind's default.
+ */
+export function asNumber(text: string | undefined, def: string | undefined, type: CIntType): string {
   if (text === undefined || text.trim() === '') return '0';
-  return cNumber(parseDecimal(text) ?? parseDecimal(def) ?? 0);
+  return cArg(parseDecimal(text) ?? parseDecimal(def) ?? 0, type);
 }
 
-/** "As stored": the number the text holds; an empty text or one that is no number takes the kind's default. */
-export function asStored(text: string | undefined, def?: string): string {
-  return cNumber(parseDecimal(text) ?? parseDecimal(def) ?? 0);
+/**
+ * "As stored", as an argument of the C type `type`: the number the text holds; an empty text or one that is no
+ * number takes the kind's default.
+ */
+export function asStored(text: string | undefined, def: string | undefined, type: CIntType): string {
+  return cArg(parseDecimal(text) ?? parseDecimal(def) ?? 0, type);
 }

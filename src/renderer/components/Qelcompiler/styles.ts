@@ -9,7 +9,7 @@ import {
   type StyleEntry,
   type Widget,
 } from '../../types';
-import { cNumber, parseDecimal } from './cText';
+import { cArg, LV_COORD, LV_OPA, parseDecimal, type CIntType } from './cText';
 import type { Emitter } from './emitter';
 import type { GenContext } from './genContext';
 import { embedFontVar, imageDescriptor, styleVar } from './names';
@@ -38,9 +38,10 @@ function fontExpr(font: EmbedFont, ctx: GenContext): string {
 
 type StyleFn = (v: string, value: string, sel: string, out: Emitter, w: Widget, ctx: GenContext) => void;
 
-const num = (text: string | undefined): string | undefined => {
+/** A number as the setter's argument: opacities are LVGL's opacity type, all other numbers coordinates. */
+const num = (text: string | undefined, type: CIntType = LV_COORD): string | undefined => {
   const n = parseDecimal(text);
-  return n === undefined ? undefined : cNumber(n);
+  return n === undefined ? undefined : cArg(n, type);
 };
 
 /** The setters of a property, from the one style-property table. */
@@ -58,9 +59,9 @@ const colourWithOpa =
   };
 
 const numberProp =
-  (key: LvStyleProp, emptyIsZero = false): StyleFn =>
+  (key: LvStyleProp, emptyIsZero = false, type: CIntType = LV_COORD): StyleFn =>
   (v, value, sel, out) => {
-    const n = num(emptyIsZero && value.trim() === '' ? '0' : value);
+    const n = num(emptyIsZero && value.trim() === '' ? '0' : value, type);
     if (n !== undefined) out.line(`${setters(key)[0]}(${v}, ${n}, ${sel});`);
   };
 
@@ -78,7 +79,7 @@ const pairProp =
     const pieces = value.split(',').map(parseDecimal);
     setters(key).forEach((fn, i) => {
       const n = pieces[i];
-      if (n !== undefined && keep(n)) out.line(`${fn}(${v}, ${cNumber(n)}, ${sel});`);
+      if (n !== undefined && keep(n)) out.line(`${fn}(${v}, ${cArg(n, LV_COORD)}, ${sel});`);
     });
   };
 
@@ -102,7 +103,7 @@ const STYLES: Partial<Record<LvStyleProp, StyleFn>> = {
   },
   size: numberProp('size'),
   opacity: (v, value, sel, out, w, ctx) => {
-    if (value !== '') numberProp('opacity')(v, value, sel, out, w, ctx);
+    if (value !== '') numberProp('opacity', false, LV_OPA)(v, value, sel, out, w, ctx);
   },
   bg_radius: (v, value, sel, out) => {
     const n = num(value);
@@ -116,14 +117,14 @@ const STYLES: Partial<Record<LvStyleProp, StyleFn>> = {
     const stops = value.split(',').map((t) => parseDecimal(t)).map((p) => (p === undefined ? undefined : gradientStop(p)));
     setters('bg_gradient_stop').forEach((fn, i) => {
       const stop = stops[i];
-      if (stop !== undefined && Number.isFinite(stop)) out.line(`${fn}(${v}, ${cNumber(stop)}, ${sel});`);
+      if (stop !== undefined && Number.isFinite(stop)) out.line(`${fn}(${v}, ${cArg(stop, LV_COORD)}, ${sel});`);
     });
   },
   bg_gradient_dir: enumProp('bg_gradient_dir', 'LV_GRAD_DIR_'),
   border_color: colourWithOpa('border_color'),
   border_width: numberProp('border_width', true),
   padding: (v, value, sel, out) => {
-    const p = value.split(',').map(num);
+    const p = value.split(',').map((t) => num(t));
     if (p.length !== 4 || p.some((n) => n === undefined)) return;
     setters('padding').forEach((fn, i) => out.line(`${fn}(${v}, ${p[i]}, ${sel});`));
   },

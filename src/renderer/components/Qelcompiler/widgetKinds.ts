@@ -46,8 +46,8 @@ const createImage: CreateFn = (w, parent, ctx) => {
 };
 
 const createSpinner: CreateFn = (w, parent) =>
-  `lv_spinner_create(${parent}, ${asStored(lastOption(w, 'spinner_time'), defaultOption(DefSpinner, 'spinner_time'))}, ` +
-  `${asStored(lastOption(w, 'spinner_length'), defaultOption(DefSpinner, 'spinner_length'))})`;
+  `lv_spinner_create(${parent}, ${asStored(lastOption(w, 'spinner_time'), defaultOption(DefSpinner, 'spinner_time'), 'uint32')}, ` +
+  `${asStored(lastOption(w, 'spinner_length'), defaultOption(DefSpinner, 'spinner_length'), 'uint32')})`;
 
 const createQRCode: CreateFn = (w, parent) => {
   const size = cNumber(Math.min(geometry(w.width), geometry(w.height)));

@@ -1,6 +1,6 @@
 import { DefChart } from '../../../AppData';
 import { CHART_TYPE_OPTIONS, CHART_UPDATE_OPTIONS } from '../../../types';
-import { cNumber, parseDecimal, text2Cstr } from '../cText';
+import { cNumber, LV_COORD, parseDecimal, text2Cstr } from '../cText';
 import { chartDrawCbFunc, chartSeries, chartXLabels, klassRecord } from '../names';
 import { asColour, asEnum, asNumber, defaultOption, optText } from '../optionValues';
 import { klassHead } from './klassRecord';
@@ -47,8 +47,8 @@ export const optionChart: OptionFn = (w, v, ctx, out) => {
     else if (o.name === 'chart_div_line') {
       const [h, vd] = text.split(',');
       const d = (defaultOption(DefChart, 'chart_div_line') ?? '').split(',');
-      div = [asNumber(h, d[0]), asNumber(vd, d[1])];
-    } else if (NUMBER_KEYS.has(o.name)) n[o.name] = asNumber(text, defaultOption(DefChart, o.name));
+      div = [asNumber(h, d[0], 'uint8'), asNumber(vd, d[1], 'uint8')];
+    } else if (NUMBER_KEYS.has(o.name)) n[o.name] = asNumber(text, defaultOption(DefChart, o.name), o.name === 'chart_point_count' ? 'uint16' : LV_COORD);
     else if (FLAG_KEYS.has(o.name)) flag[o.name] = text === '1';
     else if (COUNT_KEYS.has(o.name)) n[o.name] = cNumber(countOf(o.name, text));
     else if (o.name === 'chart_series_axis') seriesAxis = text.split(';');

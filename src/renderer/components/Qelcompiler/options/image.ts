@@ -1,4 +1,5 @@
 import { DefImage } from '../../../AppData';
+import { LV_COORD } from '../cText';
 import { imageDescriptor } from '../names';
 import { asNumber, defaultOption, optText } from '../optionValues';
 import { klassHead } from './klassRecord';
@@ -11,7 +12,7 @@ export const optionImage: OptionFn = (w, v, ctx, out) => {
   const n = { x: '0', y: '0', px: '0', py: '0', angle: '0' } as Record<string, string>;
   for (const o of w.options) {
     if (o.name === 'image') image = optText(o);
-    else if (o.name in NUMBERS) n[NUMBERS[o.name]] = asNumber(optText(o), defaultOption(DefImage, o.name));
+    else if (o.name in NUMBERS) n[NUMBERS[o.name]] = asNumber(optText(o), defaultOption(DefImage, o.name), o.name === 'angle' ? 'int16' : LV_COORD);
   }
   const klass = klassHead('KLASS_Image_t', v, out);
   out.line(`Klass_${v}.lv_obj=${v};`);

@@ -1,4 +1,4 @@
-import { cNumber, parseDecimal } from '../cText';
+import { cArg, LV_COORD, parseDecimal } from '../cText';
 import { linePoints, styleVar } from '../names';
 import { asColour, asFlag, asNumber, optText } from '../optionValues';
 import type { OptionFn } from './optionFn';
@@ -13,7 +13,7 @@ export function parsePoints(text: string): [string, string][] {
     const parts = piece.split(',');
     if (parts.length !== 2) continue;
     const [x, y] = parts.map(coordinate);
-    if (x !== undefined && y !== undefined) points.push([cNumber(x), cNumber(y)]);
+    if (x !== undefined && y !== undefined) points.push([cArg(x, LV_COORD), cArg(y, LV_COORD)]);
   }
   return points;
 }
@@ -26,7 +26,7 @@ export const optionLine: OptionFn = (w, v, _ctx, out) => {
   for (const o of w.options) {
     const text = optText(o);
     if (o.name === 'line_rounded') rounded = asFlag(text);
-    else if (o.name === 'line_width') width = asNumber(text);
+    else if (o.name === 'line_width') width = asNumber(text, undefined, LV_COORD);
     else if (o.name === 'line_color') colour = text;
     else if (o.name === 'line_points') points = parsePoints(text);
   }

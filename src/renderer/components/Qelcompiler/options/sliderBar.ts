@@ -24,12 +24,12 @@ function rangeOptions(k: RangeKind): OptionFn {
     let mode = 'NORMAL';
     for (const o of w.options) {
       const text = optText(o);
-      if (o.name in n) n[o.name] = asNumber(text, defaultOption(k.def, o.name));
+      if (o.name in n) n[o.name] = asNumber(text, defaultOption(k.def, o.name), 'int32');
       else if (o.name === k.mode) mode = asEnum(text, k.modes) ?? 'NORMAL';
     }
     out.line(`${k.fn}_set_range(${v}, ${n[k.min]}, ${n[k.max]});`);
     for (const o of w.options) {
-      if (o.name === k.value) out.line(`${k.fn}_set_value(${v}, ${asStored(optText(o), defaultOption(k.def, k.value))}, LV_ANIM_OFF);`);
+      if (o.name === k.value) out.line(`${k.fn}_set_value(${v}, ${asStored(optText(o), defaultOption(k.def, k.value), 'int32')}, LV_ANIM_OFF);`);
     }
     if (mode !== 'NORMAL') out.line(`${k.fn}_set_mode(${v}, ${k.modePrefix}${mode});`);
     if (mode === 'RANGE') out.line(`${k.fn}_${k.secondFn}(${v}, ${n[k.second]}, LV_ANIM_OFF);`);

@@ -17,7 +17,7 @@ export const optionTextarea: OptionFn = (w, v, _ctx, out) => {
     } else if (o.name === 'one_line_mode') out.line(`lv_textarea_set_one_line(${v}, ${asFlag(text)});`);
     else if (o.name === 'password_mode') out.line(`lv_textarea_set_password_mode(${v}, ${asFlag(text)});`);
     else if (o.name === 'max_text_length') {
-      out.line(`lv_textarea_set_max_length(${v}, ${asStored(text, defaultOption(DefTextarea, 'max_text_length'))});`);
+      out.line(`lv_textarea_set_max_length(${v}, ${asStored(text, defaultOption(DefTextarea, 'max_text_length'), 'uint32')});`);
     }
   }
 };
