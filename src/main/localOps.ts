@@ -91,9 +91,9 @@ export const fileOps = {
   },
   readdir: (path: string) => readdir(path),
   readFile: async (path: string) => {
-    const { handle } = await openRegularFile(path);
+    const { handle, content } = await openRegularFile(path);
     try {
-      return await handle.readFile();
+      return content ?? (await handle.readFile());
     } finally {
       await handle.close();
     }

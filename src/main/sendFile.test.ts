@@ -58,6 +58,7 @@ describe('the file route serves regular files only', () => {
     ['a named pipe with no writer', fifo, /a named pipe/],
     ['a folder', dir, /a folder/],
     ['a /proc file', '/proc/self/status', /reports no size/],
+    ['a /sys file, which reports a page and holds a line', '/sys/class/net/lo/address', /reports 4096 bytes but holds 18/],
   ])('refuses %s with the reason, on the file route, the read route and the bridge read', async (_kind, path, reason) => {
     const r = await get(fsUrlToRoute(fsUrl(path), 'k'));
     expect(r.status).toBe(400);

@@ -44,19 +44,39 @@ function refusal(path: string, what: string, code: string): NodeJS.ErrnoExceptio
 const OPEN_FLAGS = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
 
 /**
- * Opens a regular file whose size is its content, checked on the descriptor that is then read, so the path
- * cannot be swapped in between. Folders, devices, pipes and sockets are refused, and so is a system file that
- * gives bytes while reporting none (a /proc file): its length could not be announced.
+ * Files up to this size are read whole before anything is answered: a system file whose reported size is not its
+ * content (a /proc file reports none, a /sys file a page) is then refused instead of sent with a wrong length.
  */
-export async function openRegularFile(path: string): Promise<{ handle: FileHandle; size: number }> {
+export const CHECKED_SIZE = 64 << 10;
+
+/** Reads from the start up to `buf`'s length or the end of the file; answers the count read. */
+async function readHead(handle: FileHandle, buf: Buffer): Promise<number> {
+  let got = 0;
+  while (got < buf.length) {
+    const { bytesRead } = await handle.read(buf, got, buf.length - got, got);
+    if (bytesRead === 0) break;
+    got += bytesRead;
+  }
+  return got;
+}
+
+/**
+ * Opens a regular file whose size is its content, checked on the descriptor that is then read, so the path
+ * cannot be swapped in between. Folders, devices, pipes and sockets are refused, and so is a system file whose
+ * content is not the size it reports: its length could not be announced. A small file comes with its content.
+ */
+export async function openRegularFile(path: string): Promise<{ handle: FileHandle; size: number; content?: Buffer }> {
   const handle = await open(path, OPEN_FLAGS);
   try {
     const s = await handle.stat();
     if (!s.isFile()) throw refusal(path, kindOf(s), s.isDirectory() ? 'EISDIR' : 'EINVAL');
-    if (s.size === 0 && (await handle.read(Buffer.alloc(1), 0, 1, 0)).bytesRead > 0) {
-      throw refusal(path, 'a system file that reports no size', 'EINVAL');
+    if (s.size > CHECKED_SIZE) return { handle, size: s.size };
+    const buf = Buffer.alloc(s.size + 1);
+    const got = await readHead(handle, buf);
+    if (got !== s.size) {
+      throw refusal(path, s.size === 0 ? 'a system file that reports no size' : `a system file that reports ${s.size} bytes but holds ${got}`, 'EINVAL');
     }
-    return { handle, size: s.size };
+    return { handle, size: s.size, content: buf.subarray(0, got) };
   } catch (e) {
     await handle.close();
     throw e;
@@ -73,11 +93,11 @@ export interface SendFileOptions {
  * shrinks while it is sent. Rejects, with nothing sent, when the file cannot be opened or is no regular file.
  */
 export async function sendFile(res: ServerResponse, path: string, options: SendFileOptions = {}): Promise<void> {
-  const { handle, size } = await openRegularFile(path);
+  const { handle, size, content } = await openRegularFile(path);
   res.writeHead(200, { 'Content-Type': options.type ?? mimeType(path), 'Content-Length': size, 'Cache-Control': 'no-store' });
-  if (size === 0) {
+  if (content) {
     await handle.close();
-    res.end();
+    res.end(content);
     return;
   }
   const stream = handle.createReadStream({ start: 0, end: size - 1, highWaterMark: options.highWaterMark });
