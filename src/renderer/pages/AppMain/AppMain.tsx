@@ -63,6 +63,7 @@ export function AppMain() {
               <Allotment.Pane>
                 <Tabs
                   size="small"
+                  tabBarStyle={{ padding: '0 8px', margin: 0 }}
                   destroyOnHidden
                   defaultActiveKey="simulator"
                   onTabClick={(key) => key === 'builder' && void s.stopSimulator()}
