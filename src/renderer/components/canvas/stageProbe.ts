@@ -16,6 +16,9 @@ export interface ProbedNode {
   fill: string | undefined;
   visible: boolean;
   text: string | undefined;
+  /** The text node's width and line count as drawn. */
+  textWidth: number | undefined;
+  textLines: number | undefined;
   depth: number;
 }
 
@@ -52,6 +55,8 @@ function probeNodes(root: WidgetBase | undefined, zoom: number): ProbedNode[] {
       fill: typeof fill === 'string' ? fill : undefined,
       visible: n.isVisible(),
       text: n.part_text?.text(),
+      textWidth: n.part_text?.width(),
+      textLines: n.part_text?.textArr.length,
       depth,
     });
     for (const c of n.childWidgets) walk(c, depth + 1);
