@@ -7,10 +7,12 @@ import { Tabs } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
+import { CanvasPanel } from '../../components/canvas/CanvasPanel';
+import { CanvasDataContext } from '../../components/canvas/canvasData';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
-import { AssetManPanel, CanvasPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
+import { AssetManPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -31,6 +33,7 @@ export function AppMain() {
   const ctx = s.context;
   return (
     <AppMainContext.Provider value={ctx}>
+      <CanvasDataContext.Provider value={s.canvasData}>
       <div data-testid="page-main" style={{ position: 'absolute', inset: 0 }}>
         <Allotment defaultSizes={[20, 60, 20]}>
           <Allotment.Pane minSize={MIN_PANE}>
@@ -91,6 +94,7 @@ export function AppMain() {
           pauseOnFocusLoss
         />
       </div>
+      </CanvasDataContext.Provider>
     </AppMainContext.Provider>
   );
 }
