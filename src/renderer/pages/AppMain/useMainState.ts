@@ -30,6 +30,7 @@ import { delScreenWarning, refusalContent } from './dialogContent';
 import { sameDevices } from './devices';
 import { SimulatorRun } from './simulatorRun';
 import { asset_fonts, clearDocumentFonts, loadProjFonts, measureEmbedFonts } from './pageFonts';
+import { createAssetHandlers, removeFontFamily, type AssetPage } from './assetCommands';
 
 export const BUILD_DIR = 'build';
 export const EMBED_FONT_PREFIX = 'embed_font_';
@@ -125,6 +126,12 @@ export function useMainState() {
     repaintCanvas();
   };
 
+  // The image and font objects are built by the build service; until it is wired in, none are made.
+  const objectBuilders: Pick<AssetPage, 'buildImageObj' | 'buildEmbedFontObj'> = {
+    buildImageObj: () => undefined,
+    buildEmbedFontObj: () => true,
+  };
+
   const proj = useProject({
     startGUIVertical: nav.guiVertical ?? false,
     screenPixelsIndex: nav.screenDimIndex ?? 0,
@@ -139,8 +146,8 @@ export function useMainState() {
     setEmbedFonts,
     setImportFonts,
     loadProjFonts: (fonts, done) => void loadProjFonts(bridge, proj.projDir.current, fonts, done),
-    buildImageObj: () => undefined,
-    buildEmbedFontObj: () => undefined,
+    buildImageObj: (path, size) => objectBuilders.buildImageObj(path, size),
+    buildEmbedFontObj: (fonts, font) => objectBuilders.buildEmbedFontObj(fonts, font),
     asset_fonts,
     repaintTimer,
     SIM_PLATFORM_OBJ: simPlatformObj.current,
@@ -214,6 +221,33 @@ export function useMainState() {
     },
     onDel: () => manager.handleDelWidget(latest.current.selectWidget.w_id),
   };
+
+  // ---- assets
+
+  const assetDialogOpen = useRef(false);
+  const assetHandlers = createAssetHandlers({
+    bridge,
+    projDir: () => proj.projDir.current,
+    model: () => proj.hmiModel.current,
+    simPlatformObj: () => simPlatformObj.current,
+    lastOpenfilePath: proj.lastOpenfilePath,
+    dialogOpen: assetDialogOpen,
+    lists: () => assets.current,
+    setImportImages,
+    setImportWavs,
+    setImportFonts,
+    setEmbedFonts,
+    assetFonts: asset_fonts,
+    loadProjFonts: (fonts, done) => void loadProjFonts(bridge, proj.projDir.current, fonts, done),
+    removeFontFamily,
+    markOutdate: () => markOutdate(true),
+    repaintCanvas,
+    saveIfSaved: async () => {
+      if (!(await proj.isTempProject())) await saveWith(false);
+    },
+    refuse: showRefusal,
+    ...objectBuilders,
+  });
 
   // ---- the replace question and the menu
 
@@ -504,6 +538,7 @@ export function useMainState() {
     canvasHandlers,
     screenTree,
     clipboard,
+    assetHandlers,
     handleAddWidget: manager.handleAddWidget,
     runSimulator,
     stopSimulator,
