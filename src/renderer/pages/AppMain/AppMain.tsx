@@ -42,7 +42,7 @@ export function AppMain() {
                 <ToolboxPanel onAddWidget={s.handleAddWidget} />
               </Allotment.Pane>
               <Allotment.Pane minSize={MIN_PANE}>
-                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.clipboard} />
+                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.assetHandlers} {...s.clipboard} />
               </Allotment.Pane>
             </Allotment>
           </Allotment.Pane>

@@ -1,6 +1,6 @@
 // Stand-ins for the panes that other parts of the editor provide, each taking the props the page gives the
 // real pane, so that swapping one in is a change of import.
-import type { AssetHandlers, AssetManPanelProps, ToolboxPanelProps } from './AppMainContext';
+import type { AssetManPanelProps, ToolboxPanelProps } from './AppMainContext';
 
 function Slot({ name }: { name: string }) {
   return (
@@ -14,8 +14,7 @@ export function ToolboxPanel(_props: ToolboxPanelProps) {
   return <Slot name="toolbox" />;
 }
 
-/** The asset handlers come with the asset manager itself. */
-export function AssetManPanel(_props: Omit<AssetManPanelProps, keyof AssetHandlers>) {
+export function AssetManPanel(_props: AssetManPanelProps) {
   return <Slot name="assets" />;
 }
 
