@@ -71,8 +71,21 @@ export function AppMain() {
                   defaultActiveKey="simulator"
                   onTabClick={(key) => key === 'builder' && void s.stopSimulator()}
                   items={[
-                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage /> },
-                    { key: 'builder', icon: <BuildOutlined />, label: t('qelbuilder'), children: <QelloaderPage /> },
+                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage runSimulator={s.runSimulator} stopSimulator={s.stopSimulator} /> },
+                    {
+                      key: 'builder',
+                      icon: <BuildOutlined />,
+                      label: t('qelbuilder'),
+                      children: (
+                        <QelloaderPage
+                          model={ctx.hmiModel}
+                          isImgOutdate={s.isImgOutdate}
+                          onImgOutdate={s.setQelImageOutdate}
+                          qelImageFile={s.qelImageFile}
+                          devs={s.devs}
+                        />
+                      ),
+                    },
                   ]}
                 />
               </Allotment.Pane>
