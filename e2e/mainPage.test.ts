@@ -23,6 +23,24 @@ const centre = async (page: Page, id: string) => (await page.evaluate((i) => win
 /** The screen's name, as the canvas header shows it. */
 const screenName = (page: Page) => page.evaluate(() => window.__qelCanvas?.nodes()[0]?.name);
 
+/**
+ * Selects a widget by a click on its left part (off its label). The fonts' metrics arrive seconds after a
+ * project opens and rebuild the canvas; a rebuild between press and release swallows that click, so it is
+ * clicked again until it is framed.
+ */
+async function clickSelect(page: Page, id: string) {
+  await expect
+    .poll(
+      async () => {
+        const c = await centre(page, id);
+        await page.mouse.click(c.x - 50, c.y - 12);
+        return framed(page);
+      },
+      { timeout: 5000 },
+    )
+    .toEqual([id]);
+}
+
 /** Waits until the canvas shows a screen of the given number of widgets (the screen included). */
 async function shown(page: Page, count: number) {
   await expect.poll(async () => (await nodes(page)).length, { timeout: 10_000 }).toBe(count);
@@ -72,17 +90,13 @@ describe('the main page', () => {
   });
 
   it('selects a widget by a click and the screen by Escape', async () => {
-    const c = await centre(page, 'widget_2');
-    await page.mouse.click(c.x - 50, c.y - 12);
-    await expect.poll(() => framed(page)).toEqual(['widget_2']);
+    await clickSelect(page, 'widget_2');
     await page.keyboard.press('Escape');
     await expect.poll(() => framed(page)).toEqual([]);
   });
 
   it('undoes and redoes several edits, each pause of typing one step', async () => {
-    const c = await centre(page, 'widget_2');
-    await page.mouse.click(c.x - 50, c.y - 12);
-    await expect.poll(() => framed(page)).toEqual(['widget_2']);
+    await clickSelect(page, 'widget_2');
     const x0 = (await node(page, 'widget_2'))!.x;
     // Two steps: one nudge, and after the quiet delay, a burst of three.
     await page.keyboard.press('ArrowRight');
@@ -106,9 +120,7 @@ describe('the main page', () => {
   });
 
   it('copies a button with its label and pastes it once, as a new widget on the screen', async () => {
-    const c = await centre(page, 'widget_2');
-    await page.mouse.click(c.x - 50, c.y - 12);
-    await expect.poll(() => framed(page)).toEqual(['widget_2']);
+    await clickSelect(page, 'widget_2');
     await page.keyboard.press('Control+KeyC');
     await expect.poll(() => framed(page)).toEqual([]);
     await page.keyboard.press('Control+KeyV');
@@ -140,8 +152,7 @@ describe('the main page', () => {
   it('saves an example under a name and reopens it with the same record', async () => {
     await openExample(page, 'widgets/AllWidgets');
     await expect.poll(() => screenName(page)).toBe('Controls');
-    const c = await centre(page, 'widget_2');
-    await page.mouse.click(c.x - 50, c.y - 12);
+    await clickSelect(page, 'widget_2');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     const moved = (await node(page, 'widget_2'))!;
