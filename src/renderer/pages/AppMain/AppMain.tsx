@@ -10,7 +10,9 @@ import 'react-toastify/dist/ReactToastify.css';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
-import { AssetManPanel, CanvasPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
+import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
+import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
+import { CanvasPanel, PropertyPanel, QelloaderPage, SimulatorPage } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -39,7 +41,7 @@ export function AppMain() {
                 <ToolboxPanel onAddWidget={s.handleAddWidget} />
               </Allotment.Pane>
               <Allotment.Pane minSize={MIN_PANE}>
-                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.clipboard} />
+                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.clipboard} {...s.assetHandlers} />
               </Allotment.Pane>
             </Allotment>
           </Allotment.Pane>

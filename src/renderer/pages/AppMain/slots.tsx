@@ -4,7 +4,7 @@ import type { RefObject } from 'react';
 import type Konva from 'konva';
 import type { LvglTheme } from '../../LvglTheme';
 import type { GuiSize } from '../../hooks/projectRecord';
-import type { AssetHandlers, AssetManPanelProps, CanvasHandlers, ToolboxPanelProps } from './AppMainContext';
+import type { CanvasHandlers } from './AppMainContext';
 
 function Slot({ name }: { name: string }) {
   return (
@@ -12,15 +12,6 @@ function Slot({ name }: { name: string }) {
       {name}
     </div>
   );
-}
-
-export function ToolboxPanel(_props: ToolboxPanelProps) {
-  return <Slot name="toolbox" />;
-}
-
-/** The asset handlers come with the asset manager itself. */
-export function AssetManPanel(_props: Omit<AssetManPanelProps, keyof AssetHandlers>) {
-  return <Slot name="assets" />;
 }
 
 export interface CanvasPanelProps extends CanvasHandlers {
