@@ -192,9 +192,12 @@ describe('image names and ids', () => {
   ])('setting id %s: accepted %s (ids are unique from 1 to 999)', async (id, ok) => {
     const r = rig();
     await importImages(r, ['logo.png', 'a b.png']);
+    r.events.length = 0;
     createAssetHandlers(r.page).onUpdateImageId('LOGO.png', id);
     expect(r.lists.importImages[0].id).toBe(ok ? id : 1);
     expect(r.refusals).toHaveLength(ok ? 0 : 1);
+    // A new id changes the generated image table; a refused one changes nothing.
+    expect(r.events).toEqual(ok ? ['outdate'] : []);
   });
 
   it('deleting an image deletes its file and both objects', async () => {

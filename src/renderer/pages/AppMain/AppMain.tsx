@@ -7,12 +7,14 @@ import { Tabs } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
+import { CanvasPanel } from '../../components/canvas/CanvasPanel';
+import { CanvasDataContext } from '../../components/canvas/canvasData';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
 import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
 import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
-import { CanvasPanel, PropertyPanel, QelloaderPage, SimulatorPage } from './slots';
+import { PropertyPanel, QelloaderPage, SimulatorPage } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -33,6 +35,7 @@ export function AppMain() {
   const ctx = s.context;
   return (
     <AppMainContext.Provider value={ctx}>
+      <CanvasDataContext.Provider value={s.canvasData}>
       <div data-testid="page-main" style={{ position: 'absolute', inset: 0 }}>
         <Allotment defaultSizes={[20, 60, 20]}>
           <Allotment.Pane minSize={MIN_PANE}>
@@ -65,12 +68,26 @@ export function AppMain() {
               <Allotment.Pane>
                 <Tabs
                   size="small"
+                  tabBarStyle={{ padding: '0 8px', margin: 0 }}
                   destroyOnHidden
                   defaultActiveKey="simulator"
                   onTabClick={(key) => key === 'builder' && void s.stopSimulator()}
                   items={[
-                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage /> },
-                    { key: 'builder', icon: <BuildOutlined />, label: t('qelbuilder'), children: <QelloaderPage /> },
+                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage runSimulator={s.runSimulator} stopSimulator={s.stopSimulator} /> },
+                    {
+                      key: 'builder',
+                      icon: <BuildOutlined />,
+                      label: t('qelbuilder'),
+                      children: (
+                        <QelloaderPage
+                          model={ctx.hmiModel}
+                          isImgOutdate={s.isImgOutdate}
+                          onImgOutdate={s.setQelImageOutdate}
+                          qelImageFile={s.qelImageFile}
+                          devs={s.devs}
+                        />
+                      ),
+                    },
                   ]}
                 />
               </Allotment.Pane>
@@ -92,6 +109,7 @@ export function AppMain() {
           pauseOnFocusLoss
         />
       </div>
+      </CanvasDataContext.Provider>
     </AppMainContext.Provider>
   );
 }

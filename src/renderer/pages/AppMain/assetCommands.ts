@@ -221,6 +221,8 @@ export function createAssetHandlers(page: AssetPage): AssetHandlers {
       return;
     }
     page.setImportImages(list.map((i) => (i.file === file ? { ...i, id } : i)));
+    // The id is the picture's entry in the generated image table.
+    page.markOutdate();
   };
 
   const onAddWav = async () => {

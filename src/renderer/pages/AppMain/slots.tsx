@@ -1,10 +1,8 @@
 // Stand-ins for the panes that other parts of the editor provide, each taking the props the page gives the
 // real pane, so that swapping one in is a change of import.
-import type { RefObject } from 'react';
-import type Konva from 'konva';
-import type { LvglTheme } from '../../LvglTheme';
-import type { GuiSize } from '../../hooks/projectRecord';
-import type { CanvasHandlers } from './AppMainContext';
+import type { DevicePortInfo } from '../../../shared/types/serial';
+import type { QelModel } from '../../types';
+import type { SimulatorRun } from './simulatorRun';
 
 function Slot({ name }: { name: string }) {
   return (
@@ -14,27 +12,28 @@ function Slot({ name }: { name: string }) {
   );
 }
 
-export interface CanvasPanelProps extends CanvasHandlers {
-  ref: RefObject<Konva.Stage | null>;
-  repaintSn: number;
-  updateSn: number;
-  size: GuiSize;
-  grid: number;
-  appTheme: LvglTheme;
-}
-
-export function CanvasPanel(_props: CanvasPanelProps) {
-  return <Slot name="canvas" />;
-}
-
 export function PropertyPanel() {
   return <Slot name="property" />;
 }
 
-export function SimulatorPage() {
+export interface SimulatorPageProps {
+  runSimulator: SimulatorRun['run'];
+  stopSimulator: () => Promise<void>;
+}
+
+export function SimulatorPage(_props: SimulatorPageProps) {
   return <Slot name="simulator" />;
 }
 
-export function QelloaderPage() {
+export interface QelloaderPageProps {
+  model: QelModel;
+  isImgOutdate: boolean;
+  onImgOutdate: (outdate: boolean) => void;
+  /** The project folder, "/build/", the target application's name and the device image extension. */
+  qelImageFile: string;
+  devs: DevicePortInfo[];
+}
+
+export function QelloaderPage(_props: QelloaderPageProps) {
   return <Slot name="builder" />;
 }

@@ -4,10 +4,10 @@ import type Konva from 'konva';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { APP_EVENT, APP_NAME } from '../../../shared/constants';
-import type { RunProc } from '../../../shared/hostBridge';
+import { APP_NAME } from '../../../shared/constants';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
+import type { CanvasData } from '../../components/canvas/canvasData';
 import type { DialogSubject } from '../../components/Dialog';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
@@ -27,6 +27,8 @@ import type { AppMainContextValue, CanvasHandlers, ClipboardHandlers, MainNavSta
 import * as edits from './editHandlers';
 import { askProjectFile, clipboardText, folderOf, handleMenuEvent, parseClipboard, type MenuPage } from './menuCommands';
 import { delScreenWarning, refusalContent } from './dialogContent';
+import { sameDevices } from './devices';
+import { SimulatorRun } from './simulatorRun';
 import { asset_fonts, clearDocumentFonts, loadProjFonts, measureEmbedFonts } from './pageFonts';
 import { createAssetHandlers, removeFontFamily, type AssetPage } from './assetCommands';
 
@@ -34,8 +36,6 @@ export const BUILD_DIR = 'build';
 export const EMBED_FONT_PREFIX = 'embed_font_';
 
 const noSelection = () => deepCopy(WidgetNone);
-const sameDevices = (a: DevicePortInfo[], b: DevicePortInfo[]) =>
-  a.length === b.length && a.every((d, i) => JSON.stringify(d) === JSON.stringify(b[i]));
 
 /** The question before the open project is replaced while it has unsaved changes. */
 export interface ReplaceQuestion {
@@ -73,7 +73,6 @@ export function useMainState() {
   const stageRef = useRef<Konva.Stage | null>(null);
   const screenIdList = useRef<string[]>([]);
   const devList = useRef<DevicePortInfo[]>([]);
-  const simProc = useRef<RunProc | undefined>(undefined);
   const repaintTimer = useRef<unknown>(undefined);
   const screenEntry = useOnce(() => new ScreenEntry());
   const noImageIcon = useOnce<ProjImage>(() => ({ id: 0, file: '', url: '', type: 'bmp', htmlImg: undefined }));
@@ -269,7 +268,7 @@ export function useMainState() {
   };
 
   const menuPage: MenuPage = {
-    isSimRunning: () => simProc.current !== undefined,
+    isSimRunning: () => simulator.running,
     askToReplace,
     goStart: () => navigate('/', { replace: true }),
     openProject: () => {
@@ -294,50 +293,15 @@ export function useMainState() {
 
   // ---- simulator
 
-  const runSimulator = async (
-    exe: string,
-    zoom: boolean,
-    onout: (text: string) => void,
-    onerr: (text: string) => void,
-    ondone: (code: number | null) => void,
-  ): Promise<RunProc> => {
-    const cwd = exe.slice(0, Math.max(exe.lastIndexOf('/'), exe.lastIndexOf('\\')));
-    let proc: RunProc | undefined = undefined;
-    let ended = false;
-    proc = await bridge.runCommand({
-      command: exe,
-      args: zoom ? ['zoom'] : [],
-      cwd,
-      onout,
-      onerr,
-      ondone: (code) => {
-        ended = true;
-        // A simulator started after this one owns the page now: its handle and its host notice stay.
-        if (proc !== undefined && simProc.current === proc) {
-          simProc.current = undefined;
-          setSimRunning(false);
-          repaintCanvas();
-          void bridge.appEvent({ event: APP_EVENT.stop_sim });
-        }
-        ondone(code);
-      },
-    });
-    // A program that could not start has already ended.
-    if (ended) return proc;
-    simProc.current = proc;
-    setSimRunning(true);
-    repaintCanvas();
-    void bridge.appEvent({ event: APP_EVENT.start_sim, data: proc.pid });
-    return proc;
-  };
-  const stopSimulator = async () => {
-    const proc = simProc.current;
-    simProc.current = undefined;
-    if (proc) await proc.kill().catch(() => undefined);
-    setSimRunning(false);
-    repaintCanvas();
-    void bridge.appEvent({ event: APP_EVENT.stop_sim });
-  };
+  const simulator = useOnce(
+    () =>
+      new SimulatorRun(bridge, (running) => {
+        setSimRunning(running);
+        repaintCanvas();
+      }),
+  );
+  const runSimulator: SimulatorRun['run'] = (...args) => simulator.run(...args);
+  const stopSimulator = () => simulator.stop();
 
   // ---- start: the start tag, menu commands and devices
 
@@ -542,10 +506,20 @@ export function useMainState() {
     ...handlers,
   };
 
+  const canvasData: CanvasData = {
+    currentScreen: currentScreen.current,
+    selectWidget,
+    embedFonts,
+    importImages,
+    noImageIcon,
+    handlePropertyChange: manager.handlePropertyChange,
+  };
+
   const qelImageFile = `${proj.projDir.current}/${BUILD_DIR}/${TARGETAPP_NAME}.${proj.qelImageExt.current}`;
 
   return {
     context,
+    canvasData,
     proj,
     stageRef,
     repaintSn,
