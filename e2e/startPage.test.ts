@@ -92,4 +92,15 @@ describe('the start page', () => {
       await again.stop();
     }
   });
+
+  it('"Start Cooking New Project" opens the main page with the chosen model, size and orientation', async () => {
+    const { page } = app;
+    await page.locator('.app-start-model[data-model=QDL101H]').click();
+    await page.getByTestId('sizes').getByText('1280x720').click();
+    await page.getByTestId('orientation').getByText('Vertical').click();
+    await page.getByText('Start Cooking New Project').click();
+    await page.getByTestId('page-main').waitFor();
+    await expect.poll(() => page.evaluate(() => document.title)).toMatch(/\[QDL101H\]$/);
+    await expect.poll(() => page.getByText('[W:720,H:1280]').count()).toBe(1);
+  });
 });

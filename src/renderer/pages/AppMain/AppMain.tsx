@@ -12,7 +12,9 @@ import { CanvasDataContext } from '../../components/canvas/canvasData';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
-import { AssetManPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
+import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
+import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
+import { PropertyPanel, QelloaderPage, SimulatorPage } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -42,7 +44,7 @@ export function AppMain() {
                 <ToolboxPanel onAddWidget={s.handleAddWidget} />
               </Allotment.Pane>
               <Allotment.Pane minSize={MIN_PANE}>
-                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.assetHandlers} {...s.clipboard} />
+                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.clipboard} {...s.assetHandlers} />
               </Allotment.Pane>
             </Allotment>
           </Allotment.Pane>

@@ -3,7 +3,6 @@
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import type { QelModel } from '../../types';
 import type { SimulatorRun } from './simulatorRun';
-import type { AssetManPanelProps, ToolboxPanelProps } from './AppMainContext';
 
 function Slot({ name }: { name: string }) {
   return (
@@ -11,14 +10,6 @@ function Slot({ name }: { name: string }) {
       {name}
     </div>
   );
-}
-
-export function ToolboxPanel(_props: ToolboxPanelProps) {
-  return <Slot name="toolbox" />;
-}
-
-export function AssetManPanel(_props: AssetManPanelProps) {
-  return <Slot name="assets" />;
 }
 
 export function PropertyPanel() {

@@ -19,6 +19,7 @@ import {
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { EXAMPLE_PROJ, FILTER_QEL_PROJECT, MODELS_DIR, NEW_PROJ, OPEN_PROJ } from '../../Constants';
 import type { QelModel } from '../../types';
+import type { MainNavState } from '../AppMain/AppMainContext';
 import { LibBuilder } from './libBuilds';
 import {
   checkLinuxTools,
@@ -31,14 +32,6 @@ import {
 } from './startLists';
 import './appStart.css';
 import { DEF_VIDMOV_CONV_CONF, QimLoader, VidmovConv, type VidMovConvConf } from './startTabs';
-
-/** What the main page reads as navigation state. */
-export interface MainNavState {
-  allModels: QelModel[];
-  startProject: string;
-  guiVertical: boolean;
-  screenDimIndex: number;
-}
 
 interface RecentEntry {
   path: string;
