@@ -95,6 +95,15 @@ describe('the main page', () => {
     await expect.poll(() => framed(page)).toEqual([]);
   });
 
+  it('selects a widget in the layout tree, and another screen in the screen list', async () => {
+    await page.getByRole('treeitem', { name: 'lblTitle' }).click();
+    await expect.poll(() => framed(page)).toEqual(['widget_1']);
+    await page.getByRole('treeitem', { name: 'Display' }).click();
+    await expect.poll(() => screenName(page)).toBe('Display');
+    await page.getByRole('treeitem', { name: 'Controls' }).first().click();
+    await expect.poll(() => screenName(page)).toBe('Controls');
+  });
+
   it('undoes and redoes several edits, each pause of typing one step', async () => {
     await clickSelect(page, 'widget_2');
     const x0 = (await node(page, 'widget_2'))!.x;

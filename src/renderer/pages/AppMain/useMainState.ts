@@ -1,10 +1,10 @@
 // The main page's state: the open project through the project service, the current screen and selection, the
 // asset lists, devices, the out-of-date mark, the canvas counters, the dialog; and every handler bound to it.
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { APP_NAME } from '../../../shared/constants';
+import { windowTitle } from '../../hooks/projectService';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
 import type { CanvasData } from '../../components/canvas/canvasData';
@@ -67,6 +67,7 @@ export function useMainState() {
   const [dialogSubject, setDialogSubject] = useState<DialogSubject>({ title: '', content: '', onOK: () => undefined });
   const [replaceQuestion, setReplaceQuestion] = useState<ReplaceQuestion | undefined>();
   const [simRunning, setSimRunning] = useState(false);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
 
   const theme = useRef(new LvglTheme(0, LV_PALETTE_BLUE));
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
@@ -386,7 +387,7 @@ export function useMainState() {
       if (!model) return;
       edits.changeModel(proj.project.current, model);
       proj.hmiModel.current = { ...model };
-      document.title = `${APP_NAME}-${proj.projFileName.current}-[${model.name}]`;
+      document.title = windowTitle(proj.projFileName.current, model.name);
       resize();
     },
     handleChangeOrientation: (vertical) => {
@@ -469,7 +470,12 @@ export function useMainState() {
       markOutdate(true);
       loadAppScreen(copy);
     },
-    onScreenDrop: (items, target) => apply(edits.handleScreenDrop(proj.project.current, items, target)),
+    onScreenDrop: (items, target) => {
+      const edit = edits.handleScreenDrop(proj.project.current, items, target);
+      apply(edit);
+      // The list is the project's own: the page is drawn again to show the new order.
+      if (edit) refresh();
+    },
     onSelectScreen: (name) => {
       if (name === screen().w_name) return setSelectWidget({ ...screen() });
       const next = projectScreen(name);
