@@ -4,7 +4,7 @@ import type Konva from 'konva';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { windowTitle } from '../../hooks/projectService';
+import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
 import type { CanvasData } from '../../components/canvas/canvasData';
