@@ -69,7 +69,7 @@ export function useMainState() {
   const [simRunning, setSimRunning] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
 
-  const theme = useRef(new LvglTheme(0, LV_PALETTE_BLUE));
+  const theme = useOnce(() => ({ current: new LvglTheme(0, LV_PALETTE_BLUE) }));
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
   const stageRef = useRef<Konva.Stage | null>(null);
   const screenIdList = useRef<string[]>([]);
@@ -86,7 +86,8 @@ export function useMainState() {
   const assets = useRef({ importFonts, embedFonts, importImages, importWavs });
   /** A change of the design since it was loaded or saved. */
   const unsaved = useRef(false);
-  const simPlatformObj = useRef('_sim@linux.o');
+  /** "_sim@" + the host's platform + ".o", known once the host has answered; the load waits for it. */
+  const [simPlatformObj, setSimPlatformObj] = useState('');
   const tmpDir = useRef('');
 
   const repaintCanvas = () => setRepaintSn((n) => n + 1);
@@ -151,7 +152,7 @@ export function useMainState() {
     buildEmbedFontObj: (fonts, font) => objectBuilders.buildEmbedFontObj(fonts, font),
     asset_fonts,
     repaintTimer,
-    SIM_PLATFORM_OBJ: simPlatformObj.current,
+    SIM_PLATFORM_OBJ: simPlatformObj,
     setWindowTitle: (title) => (document.title = title),
     clearDocumentFonts,
   });
@@ -203,7 +204,7 @@ export function useMainState() {
 
   // ---- clipboard
 
-  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning });
+  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning, simPlatformObj });
   const clipboard: ClipboardHandlers = {
     onCopy: () => {
       void bridge.ipc.clipCopy(clipboardText(latest.current.selectWidget));
@@ -230,7 +231,7 @@ export function useMainState() {
     bridge,
     projDir: () => proj.projDir.current,
     model: () => proj.hmiModel.current,
-    simPlatformObj: () => simPlatformObj.current,
+    simPlatformObj: () => latest.current.simPlatformObj,
     lastOpenfilePath: proj.lastOpenfilePath,
     dialogOpen: assetDialogOpen,
     lists: () => assets.current,
@@ -310,8 +311,8 @@ export function useMainState() {
     let gone = false;
     void (async () => {
       tmpDir.current = (await bridge.os.tmpdir()).replace(/\\/g, '/');
-      simPlatformObj.current = `_sim@${await bridge.os.platform()}.o`;
-      if (!gone && nav.startProject) await loadProject(nav.startProject);
+      const platform = await bridge.os.platform();
+      if (!gone) setSimPlatformObj(`_sim@${platform}.o`);
     })();
     bridge.ipc.on('menuCmd', (cmd, arg) => handleMenuEvent(latestMenu.current, cmd, arg));
     bridge.ipc.on('devices', (list) => {
@@ -327,6 +328,14 @@ export function useMainState() {
     };
     // Once per page: the listeners call the newest handlers through references.
   }, []);
+
+  // The start tag loads once the page knows the simulator objects' suffix.
+  const started = useRef(false);
+  useEffect(() => {
+    if (simPlatformObj === '' || started.current) return;
+    started.current = true;
+    if (nav.startProject) void loadProject(nav.startProject);
+  }, [simPlatformObj, nav.startProject]);
 
   // Whenever the list of embed fonts is replaced, all of them are measured again.
   const metricsBatch = useRef(0);
