@@ -10,7 +10,8 @@ import 'react-toastify/dist/ReactToastify.css';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
-import { AssetManPanel, CanvasPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
+import { CanvasPanel } from '../../components/canvas/CanvasPanel';
+import { AssetManPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
