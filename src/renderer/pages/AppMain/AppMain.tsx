@@ -7,10 +7,10 @@ import { Tabs } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
+import { CanvasPanel } from '../../components/canvas/CanvasPanel';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
-import { CanvasPanel } from '../../components/canvas/CanvasPanel';
 import { AssetManPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
 import { useMainState } from './useMainState';
 
