@@ -33,13 +33,7 @@ const onButton = async (page: Page) => {
 const click = async (page: Page, p: { x: number; y: number }) => page.mouse.click(p.x, p.y);
 const framed = (page: Page) => page.evaluate(() => window.__qelCanvas!.framed());
 /** The page position of a named handle of the selection frame. */
-const handle = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const stage = window.fixture.stage()!;
-    const p = stage.findOne('.' + n)!.getAbsolutePosition();
-    const box = stage.container().getBoundingClientRect();
-    return { x: box.left + p.x, y: box.top + p.y };
-  }, name);
+const handle = async (page: Page, name: string) => (await page.evaluate((n) => window.__qelCanvas!.frameHandle(n), name))!;
 
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, during?: () => Promise<void>) {
   await page.mouse.move(from.x, from.y);
