@@ -30,6 +30,8 @@ export interface StageProbe {
   stagePosition(): { x: number; y: number };
   /** The screen position of a widget's centre in page pixels, for pointer journeys. */
   clientCentre(id: string): { x: number; y: number } | undefined;
+  /** The panel's controller itself, for the benchmark's timed passes. */
+  controller(): CanvasController;
   /** The page position of a named handle of the selection frame ("middle-left", "bottom-center"...). */
   frameHandle(name: string): { x: number; y: number } | undefined;
 }
@@ -85,6 +87,7 @@ export function installStageProbe(c: CanvasController): () => void {
       const r = node.getClientRect();
       return client({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
     },
+    controller: () => c,
     frameHandle: (name) => {
       const anchor = c.frame.findOne('.' + name);
       return anchor ? client(anchor.getAbsolutePosition()) : undefined;
