@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { measureText, type FontMetric } from '../src/renderer/LvglFontMetrics';
 import { serveFixture, type ComponentPage } from './componentPage';
 
 let harness: ComponentPage;
@@ -323,6 +324,42 @@ describe('text without font metrics', () => {
     const n = (await node(page, 'widget_2'))!;
     expect(n.textLines).toBe(1);
     expect(n.height).toBe(14 + 10 + 10 + 10);
+    await page.close();
+  });
+});
+
+describe('text with LVGL font metrics', () => {
+  // As the stand-in page gives them: letters half the font size wide, lines 1.25 sizes apart.
+  const metric = (size: number): FontMetric => ({
+    size,
+    lineHeight: size * 1.25,
+    baseLine: 2,
+    glyphs: new Map(Array.from({ length: 95 }, (_, i) => [32 + i, (size / 2) * 16] as [number, number])),
+    kern: new Map(),
+  });
+
+  it('sizes fit labels by the measured text and stores the sizes in the records', async () => {
+    const page = await open('?metrics=1');
+    // lblTitle: "Controls" in the 24 px font.
+    expect(await record(page, 'widget_1')).toMatchObject({ width: 8 * 12, height: 30 });
+    // lblStatus: recolour marks removed, " Status: idle" in the 14 px font, one line.
+    expect(await record(page, 'widget_15')).toMatchObject({ width: 13 * 7, height: 17.5 });
+    expect((await node(page, 'widget_15'))!.text).toBe(' Status: idle');
+    await page.close();
+  });
+
+  it('wraps a px-wide text area at its width less its paddings, as LVGL breaks the lines', async () => {
+    const page = await open('?metrics=1&screen=2');
+    const text = 'abcd '.repeat(20).trim();
+    await page.evaluate((t) => {
+      window.fixture.record('widget_1').options.find((o) => o.name === 'text')!.value = t;
+      window.fixture.repaint();
+    }, text);
+    await page.waitForTimeout(50);
+    const expected = measureText(metric(14), text, 360 - 10 - 10);
+    const n = (await node(page, 'widget_1'))!;
+    expect(n.textLines).toBe(expected.lines);
+    expect(n.text).toBe(expected.wrapped);
     await page.close();
   });
 });

@@ -56,9 +56,11 @@ function CanvasView({ ref, repaintSn, updateSn, size, grid, onGridChange, data, 
   }, []);
   useImperativeHandle(ref, () => controller.current!.stage, []);
 
+  // A resized stage clears its canvases, so only a real change of zoom or size sets it.
+  const { width, height } = size;
   useLayoutEffect(() => {
-    controller.current!.setView(zoom, size);
-  }, [zoom, size]);
+    controller.current!.setView(zoom, { width, height });
+  }, [zoom, width, height]);
 
   useLayoutEffect(() => {
     controller.current!.rebuild();
