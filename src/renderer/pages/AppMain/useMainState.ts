@@ -1,10 +1,10 @@
 // The main page's state: the open project through the project service, the current screen and selection, the
 // asset lists, devices, the out-of-date mark, the canvas counters, the dialog; and every handler bound to it.
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { APP_NAME } from '../../../shared/constants';
+import { windowTitle } from '../../hooks/projectService';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
 import type { DialogSubject } from '../../components/Dialog';
@@ -29,6 +29,7 @@ import { delScreenWarning, refusalContent } from './dialogContent';
 import { sameDevices } from './devices';
 import { SimulatorRun } from './simulatorRun';
 import { asset_fonts, clearDocumentFonts, loadProjFonts, measureEmbedFonts } from './pageFonts';
+import { createAssetHandlers, removeFontFamily, type AssetPage } from './assetCommands';
 
 export const BUILD_DIR = 'build';
 export const EMBED_FONT_PREFIX = 'embed_font_';
@@ -65,6 +66,7 @@ export function useMainState() {
   const [dialogSubject, setDialogSubject] = useState<DialogSubject>({ title: '', content: '', onOK: () => undefined });
   const [replaceQuestion, setReplaceQuestion] = useState<ReplaceQuestion | undefined>();
   const [simRunning, setSimRunning] = useState(false);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
 
   const theme = useRef(new LvglTheme(0, LV_PALETTE_BLUE));
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
@@ -124,6 +126,12 @@ export function useMainState() {
     repaintCanvas();
   };
 
+  // The image and font objects are built by the build service; until it is wired in, none are made.
+  const objectBuilders: Pick<AssetPage, 'buildImageObj' | 'buildEmbedFontObj'> = {
+    buildImageObj: () => undefined,
+    buildEmbedFontObj: () => true,
+  };
+
   const proj = useProject({
     startGUIVertical: nav.guiVertical ?? false,
     screenPixelsIndex: nav.screenDimIndex ?? 0,
@@ -138,8 +146,8 @@ export function useMainState() {
     setEmbedFonts,
     setImportFonts,
     loadProjFonts: (fonts, done) => void loadProjFonts(bridge, proj.projDir.current, fonts, done),
-    buildImageObj: () => undefined,
-    buildEmbedFontObj: () => undefined,
+    buildImageObj: (path, size) => objectBuilders.buildImageObj(path, size),
+    buildEmbedFontObj: (fonts, font) => objectBuilders.buildEmbedFontObj(fonts, font),
     asset_fonts,
     repaintTimer,
     SIM_PLATFORM_OBJ: simPlatformObj.current,
@@ -213,6 +221,33 @@ export function useMainState() {
     },
     onDel: () => manager.handleDelWidget(latest.current.selectWidget.w_id),
   };
+
+  // ---- assets
+
+  const assetDialogOpen = useRef(false);
+  const assetHandlers = createAssetHandlers({
+    bridge,
+    projDir: () => proj.projDir.current,
+    model: () => proj.hmiModel.current,
+    simPlatformObj: () => simPlatformObj.current,
+    lastOpenfilePath: proj.lastOpenfilePath,
+    dialogOpen: assetDialogOpen,
+    lists: () => assets.current,
+    setImportImages,
+    setImportWavs,
+    setImportFonts,
+    setEmbedFonts,
+    assetFonts: asset_fonts,
+    loadProjFonts: (fonts, done) => void loadProjFonts(bridge, proj.projDir.current, fonts, done),
+    removeFontFamily,
+    markOutdate: () => markOutdate(true),
+    repaintCanvas,
+    saveIfSaved: async () => {
+      if (!(await proj.isTempProject())) await saveWith(false);
+    },
+    refuse: showRefusal,
+    ...objectBuilders,
+  });
 
   // ---- the replace question and the menu
 
@@ -351,7 +386,7 @@ export function useMainState() {
       if (!model) return;
       edits.changeModel(proj.project.current, model);
       proj.hmiModel.current = { ...model };
-      document.title = `${APP_NAME}-${proj.projFileName.current}-[${model.name}]`;
+      document.title = windowTitle(proj.projFileName.current, model.name);
       resize();
     },
     handleChangeOrientation: (vertical) => {
@@ -434,7 +469,12 @@ export function useMainState() {
       markOutdate(true);
       loadAppScreen(copy);
     },
-    onScreenDrop: (items, target) => apply(edits.handleScreenDrop(proj.project.current, items, target)),
+    onScreenDrop: (items, target) => {
+      const edit = edits.handleScreenDrop(proj.project.current, items, target);
+      apply(edit);
+      // The list is the project's own: the page is drawn again to show the new order.
+      if (edit) refresh();
+    },
     onSelectScreen: (name) => {
       if (name === screen().w_name) return setSelectWidget({ ...screen() });
       const next = projectScreen(name);
@@ -493,6 +533,7 @@ export function useMainState() {
     canvasHandlers,
     screenTree,
     clipboard,
+    assetHandlers,
     handleAddWidget: manager.handleAddWidget,
     runSimulator,
     stopSimulator,
