@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
 import { CanvasPanel } from '../../components/canvas/CanvasPanel';
-import { CanvasDataContext } from '../../components/canvas/canvasData';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
@@ -35,7 +34,6 @@ export function AppMain() {
   const ctx = s.context;
   return (
     <AppMainContext.Provider value={ctx}>
-      <CanvasDataContext.Provider value={s.canvasData}>
       <div data-testid="page-main" style={{ position: 'absolute', inset: 0 }}>
         <Allotment defaultSizes={[20, 60, 20]}>
           <Allotment.Pane minSize={MIN_PANE}>
@@ -109,7 +107,6 @@ export function AppMain() {
           pauseOnFocusLoss
         />
       </div>
-      </CanvasDataContext.Provider>
     </AppMainContext.Provider>
   );
 }

@@ -7,7 +7,6 @@ import { toast } from 'react-toastify';
 import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
-import type { CanvasData } from '../../components/canvas/canvasData';
 import type { DialogSubject } from '../../components/Dialog';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
@@ -521,20 +520,10 @@ export function useMainState() {
     ...handlers,
   };
 
-  const canvasData: CanvasData = {
-    currentScreen: currentScreen.current,
-    selectWidget,
-    embedFonts,
-    importImages,
-    noImageIcon,
-    handlePropertyChange: manager.handlePropertyChange,
-  };
-
   const qelImageFile = `${proj.projDir.current}/${BUILD_DIR}/${TARGETAPP_NAME}.${proj.qelImageExt.current}`;
 
   return {
     context,
-    canvasData,
     proj,
     stageRef,
     repaintSn,
