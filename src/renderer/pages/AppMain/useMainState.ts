@@ -10,7 +10,7 @@ import { DefScreen } from '../../AppData';
 import type { DialogSubject } from '../../components/Dialog';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
-import { findScrWidgetById, isValidVarName } from '../../Helper';
+import { findScrWidgetById } from '../../Helper';
 import { applyEdit, type Edit, type EditEffects, type Refusal } from '../../hooks/edit';
 import type { GuiSize } from '../../hooks/projectRecord';
 import { ScreenEntry } from '../../hooks/screenEntry';
@@ -437,22 +437,19 @@ export function useMainState() {
         input: true,
         input_placeholder: 'screen name',
         onOK: (name) => {
-          if (!isValidVarName(name)) return;
-          if (projectScreen(name)) {
-            return dialog({ title: i18n.t('err_naming'), content: i18n.t('Screen name exist', { name }), onOK: closeDialog });
-          }
-          closeDialog();
+          // The current screen goes back into the list first: its name may have changed since it was loaded.
           storeCurrentScreen();
-          const added = edits.newScreen(name, latest.current.guiSize);
-          proj.project.current.screens.push(added);
+          const answer = edits.addScreen(proj.project.current, name, latest.current.guiSize);
+          if (answer.kind === 'wait') return;
+          if (answer.kind === 'taken') return showRefusal(answer.refusal);
+          closeDialog();
           markOutdate(true);
-          loadAppScreen(added);
+          loadAppScreen(answer.screen);
         },
         onCancel: closeDialog,
       }),
     onDelScreen: () => {
-      const screens = proj.project.current.screens;
-      if (screens.length <= 1) {
+      if (proj.project.current.screens.length <= 1) {
         return dialog({ title: i18n.t('del_screen_err'), content: i18n.t('cant_del_all_scrrn'), onOK: closeDialog });
       }
       dialog({
@@ -462,19 +459,16 @@ export function useMainState() {
           closeDialog();
           markOutdate(true);
           // The entry is the one loaded (or last stored), whatever the screen has been renamed to since.
-          const list = proj.project.current.screens;
-          const index = screenEntry.indexIn(list);
-          if (index >= 0) list.splice(index, 1);
-          loadAppScreen(list[0]);
+          const project = proj.project.current;
+          const next = edits.removeScreen(project, screenEntry.indexIn(project.screens));
+          if (next) loadAppScreen(next);
         },
         onCancel: closeDialog,
       });
     },
     onDupScreen: () => {
-      const name = edits.dupScreenName(proj.project.current, screen().w_name);
       storeCurrentScreen();
-      const copy = { ...deepCopy(screen()), w_name: name };
-      proj.project.current.screens.push(copy);
+      const copy = edits.dupScreen(proj.project.current, screen());
       markOutdate(true);
       loadAppScreen(copy);
     },
