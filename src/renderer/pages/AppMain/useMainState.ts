@@ -7,7 +7,7 @@ import { toast } from 'react-toastify';
 import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
-import type { DialogSubject } from '../../components/Dialog';
+import type { DialogSubject } from '../../types/dialogSubject';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
 import { findScrWidgetById } from '../../Helper';
