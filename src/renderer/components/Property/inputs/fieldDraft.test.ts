@@ -17,7 +17,7 @@ import { shownEntry, wordEntries } from './NativeSelect';
 type Step = string | 'enter' | 'blur' | 'escape' | 'up' | 'down';
 
 /** Feeds keystrokes (texts typed so far) and keys to a field and lists what it commits. */
-function run(stored: string, steps: Step[], field = numberFieldEvent, bounds = {}) {
+function run(stored: string, steps: Step[], kind: 'number' | 'name' = 'number', bounds = {}) {
   let state: FieldState = IDLE;
   const commits: [string, boolean][] = [];
   for (const s of steps) {
@@ -27,7 +27,7 @@ function run(stored: string, steps: Step[], field = numberFieldEvent, bounds = {
         : s === 'up' || s === 'down'
           ? { type: 'step', dir: s === 'up' ? 1 : -1 }
           : { type: 'type', text: s };
-    const r = field === numberFieldEvent ? numberFieldEvent(state, event, stored, bounds) : textFieldEvent(state, event, stored, stripWhiteSpace);
+    const r = kind === 'number' ? numberFieldEvent(state, event, stored, bounds) : textFieldEvent(state, event, stored, stripWhiteSpace);
     state = r.state;
     if (r.commit) {
       commits.push([r.commit.text, r.commit.step]);
@@ -54,7 +54,7 @@ describe('number field', () => {
     ['steps stop at the bounds', '100', ['up', 'up'], [['100', true], ['100', true]]],
     ['a step from an empty field starts at 0', '', ['up'], [['1', true]]],
   ])('%s', (_name, stored, steps, commits) => {
-    expect(run(stored, steps, numberFieldEvent, { min: 0, max: 100 }).commits).toEqual(commits);
+    expect(run(stored, steps, 'number', { min: 0, max: 100 }).commits).toEqual(commits);
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('name field', () => {
     ['white space is removed', 'a', ['b c\td', 'enter'], [['bcd', false]]],
     ['Escape keeps the stored name', 'a', ['xyz', 'escape'], []],
   ])('%s', (_name, stored, steps, commits) => {
-    expect(run(stored, steps, textFieldEvent).commits).toEqual(commits);
+    expect(run(stored, steps, 'name').commits).toEqual(commits);
   });
 });
 

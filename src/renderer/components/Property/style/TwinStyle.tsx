@@ -1,0 +1,53 @@
+// Two numbers of one style value, such as the shadow's offsets.
+import { NumberField } from '../inputs/NumberField';
+import { StyleControl, useStyleInput } from '../inputs/StyleControl';
+import { replacePiece, splitNumbers } from './styleEntry';
+
+export interface TwinStyleProps {
+  title: string;
+  field_name1: string;
+  field_name2: string;
+  part: string;
+  state: string;
+  property: string;
+  min1: number;
+  max1: number;
+  min2: number;
+  max2: number;
+  def_val: string;
+}
+
+export function TwinStyle(p: TwinStyleProps) {
+  const { entry, change, enable } = useStyleInput(p);
+  const pair = splitNumbers(entry?.value ?? p.def_val, 2);
+  return (
+    <StyleControl
+      title={p.title}
+      property={p.property}
+      enabled={entry?.enable === true}
+      onEnable={(on) => {
+        if (!entry) change(p.def_val);
+        enable(on, entry ? pair.join(',') : p.def_val);
+      }}
+    >
+      {p.field_name1}
+      <NumberField
+        label={`${p.property} 1`}
+        value={String(pair[0])}
+        min={p.min1}
+        max={p.max1}
+        width={36}
+        onCommit={(text) => change(replacePiece(pair, 0, text))}
+      />
+      {p.field_name2}
+      <NumberField
+        label={`${p.property} 2`}
+        value={String(pair[1])}
+        min={p.min2}
+        max={p.max2}
+        width={36}
+        onCommit={(text) => change(replacePiece(pair, 1, text))}
+      />
+    </StyleControl>
+  );
+}
