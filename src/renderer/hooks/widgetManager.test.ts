@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { DefButton, DefLabel, DefPanel, DefScreen, DefVidmov } from '../AppData';
-import type { DialogSubject } from '../components/Dialog';
+import type { DialogSubject } from '../types/dialogSubject';
 import { deepCopy } from '../deepCopy';
 import { findScrWidgetById } from '../Helper';
 import { LayoutAlign, WidgetNone, WidgetType, type Widget } from '../types';

@@ -1,6 +1,6 @@
 // Changes to the widget tree of the current screen: name and geometry edits, add, delete, drag move.
 import { createElement, type ReactNode } from 'react';
-import type { DialogSubject } from '../components/Dialog';
+import type { DialogSubject } from '../types/dialogSubject';
 import { ID_SCREEN, INVALID_PREFIX } from '../Constants';
 import { deepCopy } from '../deepCopy';
 import { findScrWidgetById, isValidVarName, layoutPosInverseTransform, type LayoutTheme } from '../Helper';

@@ -174,10 +174,6 @@ export class QelCompiler implements GenContext {
     this.functions_code += (this.functions_code === '' ? '' : '\n') + text;
   }
 
-  setLvFsInitCode(text: string): void {
-    this.lv_fs_init_code = text;
-  }
-
   // ---- generation ----
 
   async compile(theme: CompileTheme, files: CompilerFiles): Promise<void> {
@@ -220,7 +216,23 @@ export class QelCompiler implements GenContext {
     this.code_ui_init = init.text();
     this.code_qeltalk = this.genQelTalkLayout();
     this.systick_code = this.genSysTick();
-    await genFileSystem(this, files);
+    const fs = await genFileSystem(
+      {
+        hasFileSystem: this.hasFs,
+        simulator: this.simulator,
+        linuxFs: this.model.linux_fs === true,
+        projDir: this.projDir,
+        fsDir: this.lv_fs_dir,
+        fsLetter: this.lv_fs_latter,
+        images: this.fsImages,
+        fonts: this.fsFonts,
+        wavs: this.proj.ImportWavs ?? [],
+      },
+      files,
+    );
+    this.spi_fs = fs.spiFs;
+    if (fs.initCode !== '') this.lv_fs_init_code = fs.initCode;
+    if (fs.functions !== '') this.addFunctions(fs.functions);
   }
 
   /** One widget and, depth first, its children; the root of a screen's tree is the screen. */
@@ -452,9 +464,5 @@ export class QelCompiler implements GenContext {
 
   get fsFonts(): EmbedFont[] {
     return this.embedFonts.filter(isBinFont);
-  }
-
-  get hasFileSystem(): boolean {
-    return this.hasFs;
   }
 }

@@ -5,7 +5,7 @@ import {
   DefSwitch, DefTextarea, DefVidmov,
 } from '../../AppData';
 import { LV_COLOR_BLACK, LV_COLOR_WHITE } from '../../Constants';
-import { WidgetType, type FlagEntry, type Widget } from '../../types';
+import { isWidgetKind, WidgetType, type FlagEntry, type KindTable, type Widget } from '../../types';
 import { cNumber, parseDecimal } from './cText';
 import type { GenContext } from './genContext';
 import { asColour, asStored, colourHex, defaultOption, lastOption } from './optionValues';
@@ -69,7 +69,7 @@ const createVidMov: CreateFn = (w, parent) => {
 };
 
 const T = WidgetType;
-const KINDS: Record<number, KindGen> = {
+const KINDS = {
   [T.SCREEN]: { klass: 'KLASS_SCREEN', create: plain('lv_obj_create'), option: optionScreen, flags: DefScreen.lv_flags },
   [T.PANEL]: { klass: 'KLASS_LVGL_PANEL', create: plain('lv_obj_create'), option: optionPanel, flags: DefPanel.lv_flags },
   [T.ARC]: { klass: 'KLASS_LVGL_ARC', create: plain('lv_arc_create'), option: optionArc, flags: DefArc.lv_flags },
@@ -93,9 +93,9 @@ const KINDS: Record<number, KindGen> = {
   [T.CHART]: { klass: 'KLASS_LVGL_CHART', create: plain('lv_chart_create'), option: optionChart, flags: DefChart.lv_flags },
   [T.QRCODE]: { klass: 'KLASS_LVGL_QRCODE', create: createQRCode, option: optionQRCode, flags: DefQRCode.lv_flags },
   [T.VIDMOV]: { klass: 'KLASS_LVGL_VIDMOV', create: createVidMov, flags: DefVidmov.lv_flags },
-};
+} satisfies KindTable<KindGen>;
 
 /** Other kind numbers create a plain object; without a default record, every flag entry is written. */
 const UNKNOWN: KindGen = { klass: 'KLASS_UNKNOW', create: plain('lv_obj_create'), flags: [] };
 
-export const kindGen = (type: number): KindGen => (Object.hasOwn(KINDS, type) ? KINDS[type] : UNKNOWN);
+export const kindGen = (type: number): KindGen => (isWidgetKind(type) ? KINDS[type] : UNKNOWN);
