@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { LV_COLOR_BLACK, LV_COLOR_WHITE } from '../../../Constants';
 import { useAppMain } from '../../../pages/AppMain/AppMainContext';
 import { ExpendGroup } from '../../ExpendGroup';
 import { GRADIENT_DIR_OPTIONS, LvStyleProp } from '../../../types';
@@ -53,13 +52,13 @@ export function StyleBackground({ part, state }: StyleBlockProps) {
       content={
         <div>
           <SelectImage {...key} property={LvStyleProp.bg_image} title={t('Image')} />
-          <PickColor {...key} property={LvStyleProp.bg_color} title={t('Color')} def_val={LV_COLOR_WHITE} />
-          <InputNumber {...key} property={LvStyleProp.bg_radius} title={t('Radius')} min_val={1} />
+          <PickColor {...key} property={LvStyleProp.bg_color} title={t('Color')} />
+          <InputNumber {...key} property={LvStyleProp.bg_radius} title={t('Radius')} />
           <PickColor
             {...key}
             property={LvStyleProp.bg_gradient_color}
             title={t('Gradient Color')}
-            def_val={LV_COLOR_BLACK}
+           
             beforeEnable={(on) => setGradientEntries(w.lv_styles, part, state, on)}
           />
           {gradientOn && <GradientStops part={part} state={state} />}

@@ -1,6 +1,5 @@
 // The style sections made of the plain style inputs alone.
 import { useTranslation } from 'react-i18next';
-import { LV_COLOR_BLACK } from '../../../Constants';
 import { ExpendGroup } from '../../ExpendGroup';
 import { LvStyleProp } from '../../../types';
 import { InputCheckbox } from '../inputs/InputCheckbox';
@@ -19,7 +18,7 @@ export function StyleSize({ part, state }: StyleBlockProps) {
     <ExpendGroup
       expand={false}
       title={t('Paint Size')}
-      content={<InputNumber part={part} state={state} property={LvStyleProp.size} title="Size" min_val={0} />}
+      content={<InputNumber part={part} state={state} property={LvStyleProp.size} title="Size" />}
     />
   );
 }
@@ -33,8 +32,8 @@ export function StyleBorder({ part, state }: StyleBlockProps) {
       title={t('Border')}
       content={
         <div>
-          <PickColor {...key} property={LvStyleProp.border_color} title="Border Color" def_val={LV_COLOR_BLACK} />
-          <InputNumber {...key} property={LvStyleProp.border_width} title="Border width" min_val={0} />
+          <PickColor {...key} property={LvStyleProp.border_color} title="Border Color" />
+          <InputNumber {...key} property={LvStyleProp.border_width} title="Border width" />
         </div>
       }
     />
@@ -71,18 +70,13 @@ export function StyleShadow({ part, state }: StyleBlockProps) {
       title={t('Shadow')}
       content={
         <div>
-          <PickColor {...key} property={LvStyleProp.shadow_color} title="Shadow Color" def_val={LV_COLOR_BLACK} />
+          <PickColor {...key} property={LvStyleProp.shadow_color} title="Shadow Color" />
           <TwinStyle
             {...key}
             property={LvStyleProp.shadow_width_spread}
             title="Width & Spread"
             field_name1="Width:"
             field_name2="Spread:"
-            min1={0}
-            max1={99}
-            min2={0}
-            max2={99}
-            def_val="0,0"
           />
           <TwinStyle
             {...key}
@@ -90,11 +84,6 @@ export function StyleShadow({ part, state }: StyleBlockProps) {
             title="Shadow offset"
             field_name1="Ox:"
             field_name2="Oy:"
-            min1={-99}
-            max1={99}
-            min2={-99}
-            max2={99}
-            def_val="0,0"
           />
         </div>
       }
@@ -111,8 +100,8 @@ export function StyleLine({ part, state }: StyleBlockProps) {
       title={t('Line')}
       content={
         <div>
-          <PickColor {...key} property={LvStyleProp.line_color} title="Line Color" def_val={LV_COLOR_BLACK} />
-          <InputNumber {...key} property={LvStyleProp.line_width} title="Width" min_val={0} />
+          <PickColor {...key} property={LvStyleProp.line_color} title="Line Color" />
+          <InputNumber {...key} property={LvStyleProp.line_width} title="Width" />
         </div>
       }
     />
@@ -127,8 +116,8 @@ export function StyleArc({ part, state }: StyleBlockProps) {
       title="Arc"
       content={
         <div>
-          <PickColor {...key} property={LvStyleProp.arc_color} title="Color" def_val={LV_COLOR_BLACK} />
-          <InputNumber {...key} property={LvStyleProp.arc_width} title="Width" min_val={1} />
+          <PickColor {...key} property={LvStyleProp.arc_color} title="Color" />
+          <InputNumber {...key} property={LvStyleProp.arc_width} title="Width" />
           <InputCheckbox {...key} property={LvStyleProp.arc_rounded} title="Arc Rounded" />
         </div>
       }

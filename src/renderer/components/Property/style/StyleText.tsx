@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { LV_COLOR_BLACK } from '../../../Constants';
 import { ExpendGroup } from '../../ExpendGroup';
 import { LvStyleProp, TEXT_ALIGN_OPTIONS, TEXT_DECOR_OPTIONS } from '../../../types';
 import { PickColor } from '../inputs/PickColor';
@@ -17,7 +16,7 @@ export function StyleText({ part, state }: StyleBlockProps) {
       title={t('Text')}
       content={
         <div>
-          <PickColor {...key} property={LvStyleProp.text_color} title={t('Text Color')} def_val={LV_COLOR_BLACK} />
+          <PickColor {...key} property={LvStyleProp.text_color} title={t('Text Color')} />
           <SelectEmbedFont {...key} property={LvStyleProp.text_font} title={t('Embed_Fonts')} />
           <TwinStyle
             {...key}
@@ -25,11 +24,6 @@ export function StyleText({ part, state }: StyleBlockProps) {
             title={t('Spacing')}
             field_name1={`${t('Latter')}:`}
             field_name2={`${t('TextLine')}:`}
-            min1={0}
-            max1={10}
-            min2={0}
-            max2={10}
-            def_val="0,0"
           />
           <SelectOption {...key} property={LvStyleProp.text_align} title={t('Text Align')} options={TEXT_ALIGN_OPTIONS} />
           <SelectOption {...key} property={LvStyleProp.text_decor} title={t('Text Decor')} options={TEXT_DECOR_OPTIONS} />

@@ -1,4 +1,5 @@
 // Two numbers of one style value, such as the shadow's offsets.
+import { stylePropSpec } from '../../../types';
 import { NumberField } from '../inputs/NumberField';
 import { StyleControl, useStyleInput } from '../inputs/StyleControl';
 import { replacePiece, splitNumbers } from './styleEntry';
@@ -10,14 +11,24 @@ export interface TwinStyleProps {
   part: string;
   state: string;
   property: string;
-  min1: number;
-  max1: number;
-  min2: number;
-  max2: number;
-  def_val: string;
+  /** Bounds and default come from the style-property table when not given. */
+  min1?: number;
+  max1?: number;
+  min2?: number;
+  max2?: number;
+  def_val?: string;
 }
 
-export function TwinStyle(p: TwinStyleProps) {
+export function TwinStyle(props: TwinStyleProps) {
+  const spec = stylePropSpec(props.property);
+  const p = {
+    ...props,
+    min1: props.min1 ?? spec?.min,
+    max1: props.max1 ?? spec?.max,
+    min2: props.min2 ?? spec?.min,
+    max2: props.max2 ?? spec?.max,
+    def_val: props.def_val ?? spec?.initial ?? '0,0',
+  };
   const { entry, change, enable } = useStyleInput(p);
   const pair = splitNumbers(entry?.value ?? p.def_val, 2);
   return (
