@@ -3,7 +3,7 @@
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { Fragment, useState, type ReactNode } from 'react';
 import { AppStart } from './pages/AppStart';
-import { AppMain } from './pages/AppMain';
+import { AppMain } from './pages/AppMain/AppMain';
 
 function Fresh({ children }: { children: ReactNode }) {
   return <Fragment key={useLocation().key}>{children}</Fragment>;

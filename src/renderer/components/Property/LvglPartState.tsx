@@ -8,15 +8,15 @@ import { LvglStyles } from './style/LvglStyles';
 
 export interface LvglPartStateProps {
   /** The state whose styles are shown; the property panel keeps it across selections. */
-  state: string;
-  onState: (state: string) => void;
+  state: WidgetState;
+  onState: (state: WidgetState) => void;
 }
 
 export function LvglPartState({ state, onState }: LvglPartStateProps) {
   const { t } = useTranslation();
   const { selectWidget: w } = useAppMain();
   const states = kindStyleStates(w.w_type);
-  const shown = states.includes(state as WidgetState) ? state : WidgetState.STATE_DEFAULT;
+  const shown = states.includes(state) ? state : WidgetState.STATE_DEFAULT;
   const parts = propertyKind(w.w_type)?.parts ?? [];
   return (
     <ExpendGroup
@@ -27,7 +27,7 @@ export function LvglPartState({ state, onState }: LvglPartStateProps) {
           {states.length > 1 && (
             <div>
               {t('STATE')}
-              <NativeSelect label="style state" value={shown} entries={wordEntries(states)} onChange={onState} />
+              <NativeSelect label="style state" value={shown} entries={wordEntries(states)} onChange={(s) => onState(s as WidgetState)} />
             </div>
           )}
           {parts.map((p) => (

@@ -15,7 +15,7 @@ import { propertyKind } from './propertyKinds';
 import { ScrollSettings } from './ScrollSettings';
 import { StatusSettings } from './StatusSettings';
 
-function PropertyTab({ styleState, onStyleState }: { styleState: string; onStyleState: (s: string) => void }) {
+function PropertyTab({ styleState, onStyleState }: { styleState: WidgetState; onStyleState: (s: WidgetState) => void }) {
   const { selectWidget: w } = useAppMain();
   const kind = propertyKind(w.w_type);
   const scrollable = w.lv_flags.some((f) => f.name === WidgetFlag.FLAG_SCROLLABLE && f.val === true);
@@ -39,7 +39,7 @@ export function PropertyPanel() {
   const { selectWidget: w, isSimStop } = useAppMain();
   const [tab, setTab] = useState('0');
   const [kindShown, setKindShown] = useState(w.w_type);
-  const [styleState, setStyleState] = useState<string>(WidgetState.STATE_DEFAULT);
+  const [styleState, setStyleState] = useState<WidgetState>(WidgetState.STATE_DEFAULT);
   // A change of kind brings the Property tab back; another widget of the same kind keeps the tab.
   if (kindShown !== w.w_type) {
     setKindShown(w.w_type);

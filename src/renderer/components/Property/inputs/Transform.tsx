@@ -3,20 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ExpendGroup } from '../../ExpendGroup';
 import { useAppMain } from '../../../pages/AppMain/AppMainContext';
 import { LayoutAlign, SizeType, UNIT_FIT, UNIT_PX, WidgetProp, type Widget } from '../../../types';
-import type { Commit } from './fieldDraft';
 import { NativeSelect, wordEntries } from './NativeSelect';
 import { NumberField } from './NumberField';
 
 const ALIGN_ENTRIES = Object.entries(LayoutAlign).map(([name, n]) => ({ value: String(n), label: name }));
 const UNIT_ENTRIES = wordEntries([UNIT_PX, UNIT_FIT]);
-
-/**
- * What a geometry field hands the handler: a step as a number, as the canvas's nudge keys do, so that only
- * steps snap to the grid; a typed text as text.
- */
-export function geometryValue(text: string, commit: Commit): string | number {
-  return commit.step ? Number(text) : text;
-}
 
 function Unit({ w, axis }: { w: Widget; axis: 'width_unit' | 'height_unit' }) {
   const { handlePropertyChange } = useAppMain();
@@ -43,7 +34,7 @@ export function Transform() {
       min={min}
       disabled={disabled}
       width={48}
-      onCommit={(text, commit) => handlePropertyChange(w, WidgetProp[key], geometryValue(text, commit))}
+      onCommit={(text) => handlePropertyChange(w, WidgetProp[key], text)}
     />
   );
   const widthOn = w.size_type !== SizeType.FIT && w.width_unit !== UNIT_FIT;

@@ -9,7 +9,6 @@ import {
   type FieldEvent,
   type FieldState,
 } from './fieldDraft';
-import { geometryValue } from './Transform';
 import { enableNumber } from './InputNumber';
 import { sliderShown } from './InputSlider';
 import { shownEntry, wordEntries } from './NativeSelect';
@@ -71,11 +70,6 @@ describe('number field', () => {
     ['2000', 1, { max: 1000 }, '1000'],
     ['abc', 1, {}, '1'],
   ] as const)('stepNumber(%j, %d, %j) is %j', (text, dir, bounds, next) => expect(stepNumber(text, dir, bounds)).toBe(next));
-
-  it('hands typed geometry to the handler as text and steps as numbers, so only steps snap to the grid', () => {
-    expect(geometryValue('15', { text: '15', step: false })).toBe('15');
-    expect(geometryValue('11', { text: '11', step: true })).toBe(11);
-  });
 });
 
 describe('name field', () => {

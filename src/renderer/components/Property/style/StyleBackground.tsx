@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useAppMain } from '../../../pages/AppMain/AppMainContext';
 import { ExpendGroup } from '../../ExpendGroup';
-import { GRADIENT_DIR_OPTIONS, LvStyleProp } from '../../../types';
+import { GRADIENT_DIR_OPTIONS, LvStyleProp, type WidgetPart, type WidgetState } from '../../../types';
 import { InputNumber } from '../inputs/InputNumber';
 import { NativeSelect, wordEntries } from '../inputs/NativeSelect';
 import { NumberField } from '../inputs/NumberField';
@@ -10,7 +10,7 @@ import { SelectImage } from '../inputs/SelectImage';
 import type { StyleBlockProps } from './partOption';
 import { findStyle, GRADIENT_DIR_DEFAULT, GRADIENT_STOP_DEFAULT, replacePiece, setGradientEntries, splitNumbers } from './styleEntry';
 
-function GradientStops({ part, state }: { part: string; state: string }) {
+function GradientStops({ part, state }: { part: WidgetPart; state: WidgetState }) {
   const { t } = useTranslation();
   const { selectWidget: w, handleStyleChange } = useAppMain();
   const stop = findStyle(w, { part, state, property: LvStyleProp.bg_gradient_stop });

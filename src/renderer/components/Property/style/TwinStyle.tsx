@@ -1,5 +1,5 @@
 // Two numbers of one style value, such as the shadow's offsets.
-import { stylePropSpec } from '../../../types';
+import { stylePropSpec, type LvStyleProp, type WidgetPart, type WidgetState } from '../../../types';
 import { NumberField } from '../inputs/NumberField';
 import { StyleControl, useStyleInput } from '../inputs/StyleControl';
 import { replacePiece, splitNumbers } from './styleEntry';
@@ -8,9 +8,9 @@ export interface TwinStyleProps {
   title: string;
   field_name1: string;
   field_name2: string;
-  part: string;
-  state: string;
-  property: string;
+  part: WidgetPart;
+  state: WidgetState;
+  property: LvStyleProp;
   /** Bounds and default come from the style-property table when not given. */
   min1?: number;
   max1?: number;

@@ -1,4 +1,4 @@
-import type { WidgetPart } from '../../../types';
+import type { WidgetPart, WidgetState } from '../../../types';
 
 /** One part of a kind with the marks that pick its style sections; an absent mark is false. */
 export interface PartOption {
@@ -13,7 +13,7 @@ export interface PartOption {
 }
 
 export interface StyleBlockProps {
-  state: string;
-  part: string;
+  state: WidgetState;
+  part: WidgetPart;
   part_option: PartOption;
 }

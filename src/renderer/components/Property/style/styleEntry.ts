@@ -1,10 +1,10 @@
 // Reading and writing a widget's style entries of one part, state and property.
-import { GradientDir, LvStyleProp, type StyleEntry, type Widget } from '../../../types';
+import { GradientDir, LvStyleProp, type StyleEntry, type Widget, type WidgetPart, type WidgetState } from '../../../types';
 
 export interface StyleKey {
-  part: string;
-  state: string;
-  property: string;
+  part: WidgetPart;
+  state: WidgetState;
+  property: LvStyleProp;
 }
 
 /** The first entry of that part, state and property. */
@@ -20,7 +20,7 @@ export const GRADIENT_DIR_DEFAULT = GradientDir.VER;
  * created enabled with their defaults when missing, enabled or disabled (values kept) when present. They go
  * straight into the record's own list, before the enable handler rebuilds the canvas.
  */
-export function setGradientEntries(styles: StyleEntry[], part: string, state: string, on: boolean): void {
+export function setGradientEntries(styles: StyleEntry[], part: WidgetPart, state: WidgetState, on: boolean): void {
   const defaults: [LvStyleProp, string][] = [
     [LvStyleProp.bg_gradient_stop, GRADIENT_STOP_DEFAULT],
     [LvStyleProp.bg_gradient_dir, GRADIENT_DIR_DEFAULT],
@@ -28,7 +28,7 @@ export function setGradientEntries(styles: StyleEntry[], part: string, state: st
   for (const [property, value] of defaults) {
     const entry = styles.find((s) => s.part === part && s.state === state && s.property === property);
     if (entry) entry.enable = on;
-    else if (on) styles.push({ part, state, property, value, enable: true } as StyleEntry);
+    else if (on) styles.push({ part, state, property, value, enable: true });
   }
 }
 
