@@ -4,7 +4,7 @@ import type { EmbedFont, ProjImage } from '../../types';
 import type { CompilerFiles } from './compilerFiles';
 import { GenReadOnlyFs } from './GenReadOnlyFs';
 import { GenSPIFlash } from './GenSPIFlash';
-import { isBareFileName } from './fileNames';
+import { isPlainFileName } from '../../../shared/plainFileName';
 
 /** What the step needs of the compile: where the files lie and which of them travel. */
 export interface FileSystemInput {
@@ -37,7 +37,7 @@ export async function genFileSystem(input: FileSystemInput, files: CompilerFiles
   const copy = (folder: string, name: string) => files.copyFile(`${input.projDir}/${folder}/${name}`, `${input.fsDir}/${name}`);
   for (const img of input.images) await copy(PROJ_IMAGE_DIR, img.file);
   for (const font of input.fonts) await copy(PROJ_FONT_DIR, `${font.var_name}.bin`);
-  for (const wav of input.wavs) if (isBareFileName(wav)) await copy(PROJ_WAV_DIR, wav);
+  for (const wav of input.wavs) if (isPlainFileName(wav)) await copy(PROJ_WAV_DIR, wav);
 
   if (input.simulator || input.linuxFs) {
     const [call, declaration] = GenReadOnlyFs(input.fsLetter, input.simulator ? input.fsDir : LINUX_LV_FS_PATH);

@@ -7,10 +7,13 @@ import { Tabs } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
+import { CanvasPanel } from '../../components/canvas/CanvasPanel';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
-import { AssetManPanel, CanvasPanel, PropertyPanel, QelloaderPage, SimulatorPage, ToolboxPanel } from './slots';
+import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
+import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
+import { PropertyPanel, QelloaderPage, SimulatorPage } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -39,7 +42,7 @@ export function AppMain() {
                 <ToolboxPanel onAddWidget={s.handleAddWidget} />
               </Allotment.Pane>
               <Allotment.Pane minSize={MIN_PANE}>
-                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.clipboard} />
+                <AssetManPanel screens={ctx.project.screens} {...s.screenTree} {...s.clipboard} {...s.assetHandlers} />
               </Allotment.Pane>
             </Allotment>
           </Allotment.Pane>
@@ -68,8 +71,21 @@ export function AppMain() {
                   defaultActiveKey="simulator"
                   onTabClick={(key) => key === 'builder' && void s.stopSimulator()}
                   items={[
-                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage /> },
-                    { key: 'builder', icon: <BuildOutlined />, label: t('qelbuilder'), children: <QelloaderPage /> },
+                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage runSimulator={s.runSimulator} stopSimulator={s.stopSimulator} /> },
+                    {
+                      key: 'builder',
+                      icon: <BuildOutlined />,
+                      label: t('qelbuilder'),
+                      children: (
+                        <QelloaderPage
+                          model={ctx.hmiModel}
+                          isImgOutdate={s.isImgOutdate}
+                          onImgOutdate={s.setQelImageOutdate}
+                          qelImageFile={s.qelImageFile}
+                          devs={s.devs}
+                        />
+                      ),
+                    },
                   ]}
                 />
               </Allotment.Pane>

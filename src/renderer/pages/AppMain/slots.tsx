@@ -1,11 +1,9 @@
 // Stand-ins for the panes that other parts of the editor provide, each taking the props the page gives the
 // real pane, so that swapping one in is a change of import.
-import type { RefObject } from 'react';
-import type Konva from 'konva';
-import type { LvglTheme } from '../../LvglTheme';
-import type { GuiSize } from '../../hooks/projectRecord';
 export { PropertyPanel } from '../../components/Property/PropertyPanel';
-import type { AssetHandlers, AssetManPanelProps, CanvasHandlers, ToolboxPanelProps } from './AppMainContext';
+import type { DevicePortInfo } from '../../../shared/types/serial';
+import type { QelModel } from '../../types';
+import type { SimulatorRun } from './simulatorRun';
 
 function Slot({ name }: { name: string }) {
   return (
@@ -15,32 +13,24 @@ function Slot({ name }: { name: string }) {
   );
 }
 
-export function ToolboxPanel(_props: ToolboxPanelProps) {
-  return <Slot name="toolbox" />;
+export interface SimulatorPageProps {
+  runSimulator: SimulatorRun['run'];
+  stopSimulator: () => Promise<void>;
 }
 
-/** The asset handlers come with the asset manager itself. */
-export function AssetManPanel(_props: Omit<AssetManPanelProps, keyof AssetHandlers>) {
-  return <Slot name="assets" />;
-}
-
-export interface CanvasPanelProps extends CanvasHandlers {
-  ref: RefObject<Konva.Stage | null>;
-  repaintSn: number;
-  updateSn: number;
-  size: GuiSize;
-  grid: number;
-  appTheme: LvglTheme;
-}
-
-export function CanvasPanel(_props: CanvasPanelProps) {
-  return <Slot name="canvas" />;
-}
-
-export function SimulatorPage() {
+export function SimulatorPage(_props: SimulatorPageProps) {
   return <Slot name="simulator" />;
 }
 
-export function QelloaderPage() {
+export interface QelloaderPageProps {
+  model: QelModel;
+  isImgOutdate: boolean;
+  onImgOutdate: (outdate: boolean) => void;
+  /** The project folder, "/build/", the target application's name and the device image extension. */
+  qelImageFile: string;
+  devs: DevicePortInfo[];
+}
+
+export function QelloaderPage(_props: QelloaderPageProps) {
   return <Slot name="builder" />;
 }

@@ -1,17 +1,16 @@
 // The main page's state: the open project through the project service, the current screen and selection, the
 // asset lists, devices, the out-of-date mark, the canvas counters, the dialog; and every handler bound to it.
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { APP_EVENT, APP_NAME } from '../../../shared/constants';
-import type { RunProc } from '../../../shared/hostBridge';
+import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
 import type { DialogSubject } from '../../types/dialogSubject';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
-import { findScrWidgetById, isValidVarName } from '../../Helper';
+import { findScrWidgetById } from '../../Helper';
 import { applyEdit, type Edit, type EditEffects, type Refusal } from '../../hooks/edit';
 import type { GuiSize } from '../../hooks/projectRecord';
 import { ScreenEntry } from '../../hooks/screenEntry';
@@ -27,14 +26,15 @@ import type { AppMainContextValue, CanvasHandlers, ClipboardHandlers, MainNavSta
 import * as edits from './editHandlers';
 import { askProjectFile, clipboardText, folderOf, handleMenuEvent, parseClipboard, type MenuPage } from './menuCommands';
 import { delScreenWarning, refusalContent } from './dialogContent';
+import { sameDevices } from './devices';
+import { SimulatorRun } from './simulatorRun';
 import { asset_fonts, clearDocumentFonts, loadProjFonts, measureEmbedFonts } from './pageFonts';
+import { createAssetHandlers, removeFontFamily, type AssetPage } from './assetCommands';
 
 export const BUILD_DIR = 'build';
 export const EMBED_FONT_PREFIX = 'embed_font_';
 
 const noSelection = () => deepCopy(WidgetNone);
-const sameDevices = (a: DevicePortInfo[], b: DevicePortInfo[]) =>
-  a.length === b.length && a.every((d, i) => JSON.stringify(d) === JSON.stringify(b[i]));
 
 /** The question before the open project is replaced while it has unsaved changes. */
 export interface ReplaceQuestion {
@@ -66,13 +66,13 @@ export function useMainState() {
   const [dialogSubject, setDialogSubject] = useState<DialogSubject>({ title: '', content: '', onOK: () => undefined });
   const [replaceQuestion, setReplaceQuestion] = useState<ReplaceQuestion | undefined>();
   const [simRunning, setSimRunning] = useState(false);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
 
-  const theme = useRef(new LvglTheme(0, LV_PALETTE_BLUE));
+  const theme = useOnce(() => ({ current: new LvglTheme(0, LV_PALETTE_BLUE) }));
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
   const stageRef = useRef<Konva.Stage | null>(null);
   const screenIdList = useRef<string[]>([]);
   const devList = useRef<DevicePortInfo[]>([]);
-  const simProc = useRef<RunProc | undefined>(undefined);
   const repaintTimer = useRef<unknown>(undefined);
   const screenEntry = useOnce(() => new ScreenEntry());
   const noImageIcon = useOnce<ProjImage>(() => ({ id: 0, file: '', url: '', type: 'bmp', htmlImg: undefined }));
@@ -85,7 +85,8 @@ export function useMainState() {
   const assets = useRef({ importFonts, embedFonts, importImages, importWavs });
   /** A change of the design since it was loaded or saved. */
   const unsaved = useRef(false);
-  const simPlatformObj = useRef('_sim@linux.o');
+  /** "_sim@" + the host's platform + ".o", known once the host has answered; the load waits for it. */
+  const [simPlatformObj, setSimPlatformObj] = useState('');
   const tmpDir = useRef('');
 
   const repaintCanvas = () => setRepaintSn((n) => n + 1);
@@ -126,6 +127,12 @@ export function useMainState() {
     repaintCanvas();
   };
 
+  // The image and font objects are built by the build service; until it is wired in, none are made.
+  const objectBuilders: Pick<AssetPage, 'buildImageObj' | 'buildEmbedFontObj'> = {
+    buildImageObj: () => undefined,
+    buildEmbedFontObj: () => true,
+  };
+
   const proj = useProject({
     startGUIVertical: nav.guiVertical ?? false,
     screenPixelsIndex: nav.screenDimIndex ?? 0,
@@ -140,11 +147,11 @@ export function useMainState() {
     setEmbedFonts,
     setImportFonts,
     loadProjFonts: (fonts, done) => void loadProjFonts(bridge, proj.projDir.current, fonts, done),
-    buildImageObj: () => undefined,
-    buildEmbedFontObj: () => undefined,
+    buildImageObj: (path, size) => objectBuilders.buildImageObj(path, size),
+    buildEmbedFontObj: (fonts, font) => objectBuilders.buildEmbedFontObj(fonts, font),
     asset_fonts,
     repaintTimer,
-    SIM_PLATFORM_OBJ: simPlatformObj.current,
+    SIM_PLATFORM_OBJ: simPlatformObj,
     setWindowTitle: (title) => (document.title = title),
     clearDocumentFonts,
   });
@@ -196,7 +203,7 @@ export function useMainState() {
 
   // ---- clipboard
 
-  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning });
+  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning, simPlatformObj });
   const clipboard: ClipboardHandlers = {
     onCopy: () => {
       void bridge.ipc.clipCopy(clipboardText(latest.current.selectWidget));
@@ -215,6 +222,33 @@ export function useMainState() {
     },
     onDel: () => manager.handleDelWidget(latest.current.selectWidget.w_id),
   };
+
+  // ---- assets
+
+  const assetDialogOpen = useRef(false);
+  const assetHandlers = createAssetHandlers({
+    bridge,
+    projDir: () => proj.projDir.current,
+    model: () => proj.hmiModel.current,
+    simPlatformObj: () => latest.current.simPlatformObj,
+    lastOpenfilePath: proj.lastOpenfilePath,
+    dialogOpen: assetDialogOpen,
+    lists: () => assets.current,
+    setImportImages,
+    setImportWavs,
+    setImportFonts,
+    setEmbedFonts,
+    assetFonts: asset_fonts,
+    loadProjFonts: (fonts, done) => void loadProjFonts(bridge, proj.projDir.current, fonts, done),
+    removeFontFamily,
+    markOutdate: () => markOutdate(true),
+    repaintCanvas,
+    saveIfSaved: async () => {
+      if (!(await proj.isTempProject())) await saveWith(false);
+    },
+    refuse: showRefusal,
+    ...objectBuilders,
+  });
 
   // ---- the replace question and the menu
 
@@ -235,7 +269,7 @@ export function useMainState() {
   };
 
   const menuPage: MenuPage = {
-    isSimRunning: () => simProc.current !== undefined,
+    isSimRunning: () => simulator.running,
     askToReplace,
     goStart: () => navigate('/', { replace: true }),
     openProject: () => {
@@ -260,50 +294,15 @@ export function useMainState() {
 
   // ---- simulator
 
-  const runSimulator = async (
-    exe: string,
-    zoom: boolean,
-    onout: (text: string) => void,
-    onerr: (text: string) => void,
-    ondone: (code: number | null) => void,
-  ): Promise<RunProc> => {
-    const cwd = exe.slice(0, Math.max(exe.lastIndexOf('/'), exe.lastIndexOf('\\')));
-    let proc: RunProc | undefined = undefined;
-    let ended = false;
-    proc = await bridge.runCommand({
-      command: exe,
-      args: zoom ? ['zoom'] : [],
-      cwd,
-      onout,
-      onerr,
-      ondone: (code) => {
-        ended = true;
-        // A simulator started after this one owns the page now: its handle and its host notice stay.
-        if (proc !== undefined && simProc.current === proc) {
-          simProc.current = undefined;
-          setSimRunning(false);
-          repaintCanvas();
-          void bridge.appEvent({ event: APP_EVENT.stop_sim });
-        }
-        ondone(code);
-      },
-    });
-    // A program that could not start has already ended.
-    if (ended) return proc;
-    simProc.current = proc;
-    setSimRunning(true);
-    repaintCanvas();
-    void bridge.appEvent({ event: APP_EVENT.start_sim, data: proc.pid });
-    return proc;
-  };
-  const stopSimulator = async () => {
-    const proc = simProc.current;
-    simProc.current = undefined;
-    if (proc) await proc.kill().catch(() => undefined);
-    setSimRunning(false);
-    repaintCanvas();
-    void bridge.appEvent({ event: APP_EVENT.stop_sim });
-  };
+  const simulator = useOnce(
+    () =>
+      new SimulatorRun(bridge, (running) => {
+        setSimRunning(running);
+        repaintCanvas();
+      }),
+  );
+  const runSimulator: SimulatorRun['run'] = (...args) => simulator.run(...args);
+  const stopSimulator = () => simulator.stop();
 
   // ---- start: the start tag, menu commands and devices
 
@@ -311,8 +310,8 @@ export function useMainState() {
     let gone = false;
     void (async () => {
       tmpDir.current = (await bridge.os.tmpdir()).replace(/\\/g, '/');
-      simPlatformObj.current = `_sim@${await bridge.os.platform()}.o`;
-      if (!gone && nav.startProject) await loadProject(nav.startProject);
+      const platform = await bridge.os.platform();
+      if (!gone) setSimPlatformObj(`_sim@${platform}.o`);
     })();
     bridge.ipc.on('menuCmd', (cmd, arg) => handleMenuEvent(latestMenu.current, cmd, arg));
     bridge.ipc.on('devices', (list) => {
@@ -328,6 +327,14 @@ export function useMainState() {
     };
     // Once per page: the listeners call the newest handlers through references.
   }, []);
+
+  // The start tag loads once the page knows the simulator objects' suffix.
+  const started = useRef(false);
+  useEffect(() => {
+    if (simPlatformObj === '' || started.current) return;
+    started.current = true;
+    if (nav.startProject) void loadProject(nav.startProject);
+  }, [simPlatformObj, nav.startProject]);
 
   // Whenever the list of embed fonts is replaced, all of them are measured again.
   const metricsBatch = useRef(0);
@@ -388,7 +395,7 @@ export function useMainState() {
       if (!model) return;
       edits.changeModel(proj.project.current, model);
       proj.hmiModel.current = { ...model };
-      document.title = `${APP_NAME}-${proj.projFileName.current}-[${model.name}]`;
+      document.title = windowTitle(proj.projFileName.current, model.name);
       resize();
     },
     handleChangeOrientation: (vertical) => {
@@ -430,22 +437,19 @@ export function useMainState() {
         input: true,
         input_placeholder: 'screen name',
         onOK: (name) => {
-          if (!isValidVarName(name)) return;
-          if (projectScreen(name)) {
-            return dialog({ title: i18n.t('err_naming'), content: i18n.t('Screen name exist', { name }), onOK: closeDialog });
-          }
-          closeDialog();
+          // The current screen goes back into the list first: its name may have changed since it was loaded.
           storeCurrentScreen();
-          const added = edits.newScreen(name, latest.current.guiSize);
-          proj.project.current.screens.push(added);
+          const answer = edits.addScreen(proj.project.current, name, latest.current.guiSize);
+          if (answer.kind === 'wait') return;
+          if (answer.kind === 'taken') return showRefusal(answer.refusal);
+          closeDialog();
           markOutdate(true);
-          loadAppScreen(added);
+          loadAppScreen(answer.screen);
         },
         onCancel: closeDialog,
       }),
     onDelScreen: () => {
-      const screens = proj.project.current.screens;
-      if (screens.length <= 1) {
+      if (proj.project.current.screens.length <= 1) {
         return dialog({ title: i18n.t('del_screen_err'), content: i18n.t('cant_del_all_scrrn'), onOK: closeDialog });
       }
       dialog({
@@ -455,23 +459,25 @@ export function useMainState() {
           closeDialog();
           markOutdate(true);
           // The entry is the one loaded (or last stored), whatever the screen has been renamed to since.
-          const list = proj.project.current.screens;
-          const index = screenEntry.indexIn(list);
-          if (index >= 0) list.splice(index, 1);
-          loadAppScreen(list[0]);
+          const project = proj.project.current;
+          const next = edits.removeScreen(project, screenEntry.indexIn(project.screens));
+          if (next) loadAppScreen(next);
         },
         onCancel: closeDialog,
       });
     },
     onDupScreen: () => {
-      const name = edits.dupScreenName(proj.project.current, screen().w_name);
       storeCurrentScreen();
-      const copy = { ...deepCopy(screen()), w_name: name };
-      proj.project.current.screens.push(copy);
+      const copy = edits.dupScreen(proj.project.current, screen());
       markOutdate(true);
       loadAppScreen(copy);
     },
-    onScreenDrop: (items, target) => apply(edits.handleScreenDrop(proj.project.current, items, target)),
+    onScreenDrop: (items, target) => {
+      const edit = edits.handleScreenDrop(proj.project.current, items, target);
+      apply(edit);
+      // The list is the project's own: the page is drawn again to show the new order.
+      if (edit) refresh();
+    },
     onSelectScreen: (name) => {
       if (name === screen().w_name) return setSelectWidget({ ...screen() });
       const next = projectScreen(name);
@@ -530,6 +536,7 @@ export function useMainState() {
     canvasHandlers,
     screenTree,
     clipboard,
+    assetHandlers,
     handleAddWidget: manager.handleAddWidget,
     runSimulator,
     stopSimulator,
