@@ -230,10 +230,7 @@ export const STYLE_PROPS: { readonly [K in LvStyleProp]: StylePropSpec & { reado
   },
 });
 
-/** The table's entry of a property key; undefined for a text that names no style property. */
+/** The table's entry of a stored property text; undefined for a text that names no style property. */
 export function stylePropSpec(key: string): StylePropSpec | undefined {
   return Object.hasOwn(STYLE_PROPS, key) ? STYLE_PROPS[key as LvStyleProp] : undefined;
 }
-
-/** Text styles are handed down the widget tree on the canvas, and a change of one rebuilds it. */
-export const isTextStyle = (key: string): boolean => key.startsWith('text');

@@ -1,5 +1,6 @@
 import {
   STYLE_PROPS,
+  stylePropSpec,
   WidgetPart,
   WidgetState,
   WidgetType,
@@ -160,7 +161,8 @@ export function genLvglStyle(w: Widget, v: string, ctx: GenContext, out: Emitter
   }
   for (const s of w.lv_styles) {
     if (s.enable !== true) continue;
-    const fn = Object.hasOwn(STYLES, s.property) ? STYLES[s.property as LvStyleProp] : undefined;
+    const key = stylePropSpec(s.property)?.key;
+    const fn = key === undefined ? undefined : STYLES[key];
     if (!fn) {
       console.log('Un handle style:', s.property);
       continue;
