@@ -118,6 +118,20 @@ describe('the main page', () => {
     expect(await screenName(page)).toBe('Controls');
   });
 
+  it('turns every screen upright with the orientation setting, and back', async () => {
+    const size = async () => {
+      const screen = (await nodes(page))[0];
+      return [screen.width, screen.height];
+    };
+    expect(await size()).toEqual([800, 480]);
+    await page.getByRole('tab', { name: 'Project' }).click();
+    await page.getByRole('radio', { name: 'vertical' }).check();
+    await expect.poll(size).toEqual([480, 800]);
+    await page.getByRole('radio', { name: 'horizontal' }).check();
+    await expect.poll(size).toEqual([800, 480]);
+    await page.getByRole('tab', { name: 'Widgets' }).click();
+  });
+
   it('undoes and redoes several edits, each pause of typing one step', async () => {
     await clickSelect(page, 'widget_2');
     const x0 = (await node(page, 'widget_2'))!.x;
