@@ -72,9 +72,12 @@ async function measure(n: number): Promise<Figures> {
     c.stage.setPointersPositions(new MouseEvent('mousedown', { clientX: x0, clientY: y0 }));
     shape.fire('mousedown', { evt: new MouseEvent('mousedown', { clientX: x0, clientY: y0, button: 0 }) }, true);
     let step = 0;
+    // Each move also renders the page's answer (the moved record selected) before the frame is drawn.
     const drag = await timed(60, () => {
       step++;
-      window.dispatchEvent(new MouseEvent('mousemove', { clientX: x0 + step, clientY: y0 + (step % 7), buttons: 1 }));
+      window.fixture.selectNow(() =>
+        window.dispatchEvent(new MouseEvent('mousemove', { clientX: x0 + step, clientY: y0 + (step % 7), buttons: 1 })),
+      );
     });
     window.dispatchEvent(new MouseEvent('mouseup', { clientX: x0 + step, clientY: y0, button: 0 }));
     const moved = window.calls.filter((s) => s.startsWith('dragMove')).length;

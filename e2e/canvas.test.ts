@@ -104,6 +104,23 @@ describe('dragging', () => {
     await page.close();
   });
 
+  it('draws the widgets that stand still from bitmaps during a drag, and from their shapes after it', async () => {
+    const page = await open();
+    const cached = () =>
+      page.evaluate(() => {
+        const c = window.__qelCanvas!.controller();
+        return ['widget_2', 'widget_4', 'widget_11', 'widget_12'].map((id) => c.scene!.byId.get(id)!.isCached());
+      });
+    let during: boolean[] = [];
+    // rolMode (widget_12) moves inside pnlOptions (widget_11): neither is a bitmap, their neighbours are.
+    await drag(page, await centre(page, 'widget_12'), 5, 5, async () => {
+      during = await cached();
+    });
+    expect(during).toEqual([true, true, false, false]);
+    expect(await cached()).toEqual([false, false, false, false]);
+    await page.close();
+  });
+
   it('a rebuild during a drag ends it, so the next drag is taken', async () => {
     const page = await open();
     await drag(page, await onButton(page), 20, 0, async () => {

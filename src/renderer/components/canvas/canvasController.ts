@@ -11,6 +11,7 @@ import { pickedId } from './gestures/pointing';
 import { Resizing } from './gestures/resizing';
 import { GuideLines } from './overlay/guideLines';
 import { createSelectionFrame, type ResizeLimits } from './overlay/selectionFrame';
+import { freezeAround } from './scene/dragFreeze';
 import { SceneTree } from './scene/sceneTree';
 
 export interface CanvasCallbacks {
@@ -50,6 +51,8 @@ export class CanvasController {
   gesture: Gesture = IDLE;
   zoom = 1;
   private readonly limits: ResizeLimits = { minWidth: 0, minHeight: 0 };
+  /** Drops the bitmaps of the widgets that stand still during a drag. */
+  private thaw: () => void = () => {};
 
   constructor(container: HTMLDivElement, private readonly inputs: () => CanvasInputs) {
     const { size } = inputs();
@@ -82,6 +85,7 @@ export class CanvasController {
         (n) => ({ ...topLeftOf(n), width: n.width(), height: n.height() }),
       );
       this.frame.nodes([node]);
+      this.thaw = freezeAround(this.scene!.root, node, this.zoom * (window.devicePixelRatio || 1));
       this.inputs().onWidgetDragStart();
     });
     layer.on('dragmove', (e) => {
@@ -93,12 +97,19 @@ export class CanvasController {
       if (!(g instanceof Dragging) || e.target.id() !== g.ownerId) return;
       g.end();
       this.gesture = IDLE;
+      this.unfreeze();
       this.inputs().onWidgetDragEnd();
     });
     this.stage.on('click tap', (e) => {
       if ((e.evt as MouseEvent).button === 2) return;
       this.choose(e.target);
     });
+  }
+
+  private unfreeze(): void {
+    this.thaw();
+    this.thaw = () => {};
+    this.layer.batchDraw();
   }
 
   private isWidgetNode(node: Konva.Node): boolean {
@@ -158,6 +169,7 @@ export class CanvasController {
     // A drag or resize of a node about to go never ends by itself.
     const abandoned = this.gesture;
     this.gesture = IDLE;
+    this.thaw = () => {};
     this.stage.position({ x: 0, y: 0 });
     this.layer.destroyChildren();
     this.scene = new SceneTree(data.currentScreen, { theme: appTheme, ...this.sceneAssets(data) });
@@ -217,6 +229,7 @@ export class CanvasController {
         this.gesture = IDLE;
         g.cancel();
         if (g.kind === 'resizing') this.frame.stopTransform();
+        else this.unfreeze();
         this.layer.batchDraw();
         return true;
       }

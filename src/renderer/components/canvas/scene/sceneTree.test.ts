@@ -1,5 +1,5 @@
 // The node tree of shapes without text (text nodes need a browser canvas to measure).
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DefButton, DefLed, DefPanel, DefScreen } from '../../../AppData';
 import { LV_PALETTE_BLUE } from '../../../Constants';
 import { LvglTheme } from '../../../LvglTheme';
@@ -130,5 +130,26 @@ describe('SceneTree', () => {
     const tree = new SceneTree(screenOf(panel), inputs);
     const group = tree.byId.get('widget_1')!.children_group!;
     expect(group.clip()).toEqual({ x: 0, y: 0, width: 100, height: 50 });
+  });
+
+  it('restyles a widget that is not selected only when its record, text styles or fonts changed', () => {
+    const a = copy(DefButton, { w_id: 'widget_1' });
+    const b = copy(DefButton, { w_id: 'widget_2' });
+    const screen = screenOf(a, b);
+    const tree = new SceneTree(screen, inputs);
+    tree.update(screen, inputs, '', true);
+    const spies = ['widget_1', 'widget_2'].map((id) => vi.spyOn(tree.byId.get(id)!, 'updateInherentStyle'));
+    const calls = () => spies.map((s) => s.mock.calls.length);
+    tree.update(screen, inputs, '', false);
+    expect(calls()).toEqual([1, 1]);
+    tree.update(screen, inputs, '', false);
+    expect(calls()).toEqual([1, 1]);
+    b.options.push({ name: 'text', value: 'B' });
+    tree.update(screen, inputs, '', false);
+    expect(calls()).toEqual([1, 2]);
+    tree.update(screen, inputs, 'widget_1', false);
+    expect(calls()).toEqual([2, 2]);
+    tree.update(screen, { ...inputs, embedFonts: [{ name: 'f', font: 'F', size: 9 } as never] }, '', false);
+    expect(calls()).toEqual([3, 3]);
   });
 });
