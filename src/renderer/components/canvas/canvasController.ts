@@ -158,12 +158,6 @@ export class CanvasController {
     this.inputs().onWidgetSelect(id);
   }
 
-  /** Frames the node of a widget, as a selection in the layout tree does. */
-  frameWidget(id: string): void {
-    const node = this.scene?.byId.get(id);
-    this.frame.nodes(node && id !== ID_SCREEN ? [node] : []);
-  }
-
   rebuild(): void {
     const { data, appTheme, size } = this.inputs();
     // A drag or resize of a node about to go never ends by itself.

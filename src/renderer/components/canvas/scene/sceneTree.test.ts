@@ -45,6 +45,14 @@ describe('SceneTree', () => {
     expect(pos(tree, 'widget_2')).toEqual([200 - 40 - 16, 16]);
   });
 
+  it("places the screen's children with the screen's own padding entry, as a drag stores them", () => {
+    const child = copy(DefButton, { w_id: 'widget_1', layoutAlign: LayoutAlign.TOP_LEFT });
+    const screen = { ...screenOf(child), lv_styles: [style('padding', '10,0,20,0')] };
+    const tree = new SceneTree(screen, inputs);
+    tree.update(screen, inputs, '', true);
+    expect(pos(tree, 'widget_1')).toEqual([10, 20]);
+  });
+
   it('pairs records and nodes by walking both trees when ids repeat', () => {
     const one = copy(DefButton, { w_id: 'widget_1', x: 10, layoutAlign: LayoutAlign.TOP_LEFT });
     const two = copy(DefButton, { w_id: 'widget_1', x: 50, layoutAlign: LayoutAlign.TOP_LEFT });
