@@ -53,8 +53,8 @@ async function measure(n: number): Promise<Figures> {
         await frame();
         const t0 = performance.now();
         act();
-        // The frame the act asked for, drawn now rather than at the next animation frame.
-        if (draw) c.layer.draw();
+        // The layers the act asked to redraw, drawn now rather than at the next animation frame.
+        if (draw) for (const l of c.stage.getLayers()) if ((l as unknown as { _waitingForDraw: boolean })._waitingForDraw) l.draw();
         xs.push(performance.now() - t0);
       }
       return median(xs);

@@ -44,7 +44,10 @@ const NUDGES: Record<string, [typeof WidgetProp.x | typeof WidgetProp.y, number]
 
 export class CanvasController {
   readonly stage: Konva.Stage;
+  /** The widget nodes. */
   readonly layer: Konva.Layer;
+  /** The selection frame and the guide lines, apart, so that framing or a guide redraws no widget. */
+  readonly overlay: Konva.Layer;
   scene: SceneTree | undefined;
   frame: Konva.Transformer;
   guides: GuideLines;
@@ -58,7 +61,8 @@ export class CanvasController {
     const { size } = inputs();
     this.stage = new Konva.Stage({ container, width: size.width, height: size.height });
     this.layer = new Konva.Layer();
-    this.stage.add(this.layer);
+    this.overlay = new Konva.Layer();
+    this.stage.add(this.layer, this.overlay);
     this.frame = createSelectionFrame(this.limits, () => this.zoom);
     this.guides = new GuideLines(size.width, size.height);
     this.listen();
@@ -166,13 +170,13 @@ export class CanvasController {
     this.thaw = () => {};
     this.stage.position({ x: 0, y: 0 });
     this.layer.destroyChildren();
+    this.overlay.destroyChildren();
     this.scene = new SceneTree(data.currentScreen, { theme: appTheme, ...this.sceneAssets(data) });
     this.layer.add(this.scene.root);
     this.frame = createSelectionFrame(this.limits, () => this.zoom);
     this.listenFrame(this.frame);
-    this.layer.add(this.frame);
     this.guides = new GuideLines(size.width, size.height);
-    this.layer.add(this.guides.h, this.guides.v);
+    this.overlay.add(this.frame, this.guides.h, this.guides.v);
     this.update(true);
     if (abandoned.kind === 'dragging') this.inputs().onWidgetDragEnd();
   }
