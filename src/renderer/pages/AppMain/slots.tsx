@@ -12,10 +12,6 @@ function Slot({ name }: { name: string }) {
   );
 }
 
-export function PropertyPanel() {
-  return <Slot name="property" />;
-}
-
 export interface SimulatorPageProps {
   runSimulator: SimulatorRun['run'];
   stopSimulator: () => Promise<void>;

@@ -4,13 +4,13 @@ import type Konva from 'konva';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { windowTitle } from '../../hooks/projectService';
+import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
-import type { DialogSubject } from '../../components/Dialog';
+import type { DialogSubject } from '../../types/dialogSubject';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
-import { findScrWidgetById, isValidVarName } from '../../Helper';
+import { findScrWidgetById } from '../../Helper';
 import { applyEdit, type Edit, type EditEffects, type Refusal } from '../../hooks/edit';
 import type { GuiSize } from '../../hooks/projectRecord';
 import { ScreenEntry } from '../../hooks/screenEntry';
@@ -68,7 +68,7 @@ export function useMainState() {
   const [simRunning, setSimRunning] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
 
-  const theme = useRef(new LvglTheme(0, LV_PALETTE_BLUE));
+  const theme = useOnce(() => ({ current: new LvglTheme(0, LV_PALETTE_BLUE) }));
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
   const stageRef = useRef<Konva.Stage | null>(null);
   const screenIdList = useRef<string[]>([]);
@@ -85,7 +85,8 @@ export function useMainState() {
   const assets = useRef({ importFonts, embedFonts, importImages, importWavs });
   /** A change of the design since it was loaded or saved. */
   const unsaved = useRef(false);
-  const simPlatformObj = useRef('_sim@linux.o');
+  /** "_sim@" + the host's platform + ".o", known once the host has answered; the load waits for it. */
+  const [simPlatformObj, setSimPlatformObj] = useState('');
   const tmpDir = useRef('');
 
   const repaintCanvas = () => setRepaintSn((n) => n + 1);
@@ -150,7 +151,7 @@ export function useMainState() {
     buildEmbedFontObj: (fonts, font) => objectBuilders.buildEmbedFontObj(fonts, font),
     asset_fonts,
     repaintTimer,
-    SIM_PLATFORM_OBJ: simPlatformObj.current,
+    SIM_PLATFORM_OBJ: simPlatformObj,
     setWindowTitle: (title) => (document.title = title),
     clearDocumentFonts,
   });
@@ -202,7 +203,7 @@ export function useMainState() {
 
   // ---- clipboard
 
-  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning });
+  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning, simPlatformObj });
   const clipboard: ClipboardHandlers = {
     onCopy: () => {
       void bridge.ipc.clipCopy(clipboardText(latest.current.selectWidget));
@@ -229,7 +230,7 @@ export function useMainState() {
     bridge,
     projDir: () => proj.projDir.current,
     model: () => proj.hmiModel.current,
-    simPlatformObj: () => simPlatformObj.current,
+    simPlatformObj: () => latest.current.simPlatformObj,
     lastOpenfilePath: proj.lastOpenfilePath,
     dialogOpen: assetDialogOpen,
     lists: () => assets.current,
@@ -309,8 +310,8 @@ export function useMainState() {
     let gone = false;
     void (async () => {
       tmpDir.current = (await bridge.os.tmpdir()).replace(/\\/g, '/');
-      simPlatformObj.current = `_sim@${await bridge.os.platform()}.o`;
-      if (!gone && nav.startProject) await loadProject(nav.startProject);
+      const platform = await bridge.os.platform();
+      if (!gone) setSimPlatformObj(`_sim@${platform}.o`);
     })();
     bridge.ipc.on('menuCmd', (cmd, arg) => handleMenuEvent(latestMenu.current, cmd, arg));
     bridge.ipc.on('devices', (list) => {
@@ -326,6 +327,14 @@ export function useMainState() {
     };
     // Once per page: the listeners call the newest handlers through references.
   }, []);
+
+  // The start tag loads once the page knows the simulator objects' suffix.
+  const started = useRef(false);
+  useEffect(() => {
+    if (simPlatformObj === '' || started.current) return;
+    started.current = true;
+    if (nav.startProject) void loadProject(nav.startProject);
+  }, [simPlatformObj, nav.startProject]);
 
   // Whenever the list of embed fonts is replaced, all of them are measured again.
   const metricsBatch = useRef(0);
@@ -428,22 +437,19 @@ export function useMainState() {
         input: true,
         input_placeholder: 'screen name',
         onOK: (name) => {
-          if (!isValidVarName(name)) return;
-          if (projectScreen(name)) {
-            return dialog({ title: i18n.t('err_naming'), content: i18n.t('Screen name exist', { name }), onOK: closeDialog });
-          }
-          closeDialog();
+          // The current screen goes back into the list first: its name may have changed since it was loaded.
           storeCurrentScreen();
-          const added = edits.newScreen(name, latest.current.guiSize);
-          proj.project.current.screens.push(added);
+          const answer = edits.addScreen(proj.project.current, name, latest.current.guiSize);
+          if (answer.kind === 'wait') return;
+          if (answer.kind === 'taken') return showRefusal(answer.refusal);
+          closeDialog();
           markOutdate(true);
-          loadAppScreen(added);
+          loadAppScreen(answer.screen);
         },
         onCancel: closeDialog,
       }),
     onDelScreen: () => {
-      const screens = proj.project.current.screens;
-      if (screens.length <= 1) {
+      if (proj.project.current.screens.length <= 1) {
         return dialog({ title: i18n.t('del_screen_err'), content: i18n.t('cant_del_all_scrrn'), onOK: closeDialog });
       }
       dialog({
@@ -453,19 +459,16 @@ export function useMainState() {
           closeDialog();
           markOutdate(true);
           // The entry is the one loaded (or last stored), whatever the screen has been renamed to since.
-          const list = proj.project.current.screens;
-          const index = screenEntry.indexIn(list);
-          if (index >= 0) list.splice(index, 1);
-          loadAppScreen(list[0]);
+          const project = proj.project.current;
+          const next = edits.removeScreen(project, screenEntry.indexIn(project.screens));
+          if (next) loadAppScreen(next);
         },
         onCancel: closeDialog,
       });
     },
     onDupScreen: () => {
-      const name = edits.dupScreenName(proj.project.current, screen().w_name);
       storeCurrentScreen();
-      const copy = { ...deepCopy(screen()), w_name: name };
-      proj.project.current.screens.push(copy);
+      const copy = edits.dupScreen(proj.project.current, screen());
       markOutdate(true);
       loadAppScreen(copy);
     },
