@@ -109,26 +109,19 @@ export function calendarFace(ctx: CanvasRenderingContext2D, w: number, h: number
 export function vidMovFace(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   ctx.fillStyle = LV_COLOR_BLACK;
   ctx.fillRect(0, 0, w, h);
-  const s = Math.min(w, h) / 4;
-  ctx.fillStyle = 'rgba(255,255,255,0.6)';
-  ctx.beginPath();
-  ctx.moveTo(w / 2 - s / 2, h / 2 - s / 2);
-  ctx.lineTo(w / 2 + s / 2, h / 2);
-  ctx.lineTo(w / 2 - s / 2, h / 2 + s / 2);
-  ctx.closePath();
-  ctx.fill();
 }
 
 /**
- * The QR code of the text as the module draws it: byte mode, medium error correction, the modules scaled
- * by the whole factor that fits the side and centred, on the light colour.
+ * The QR code of the text as the module draws it: byte mode in the smallest version that holds the text at
+ * high error correction, the modules scaled by the whole factor that fits the side and centred, on the light colour.
  */
 export function qrFace(ctx: CanvasRenderingContext2D, side: number, text: string, dark: string, light: string): void {
   ctx.fillStyle = light;
   ctx.fillRect(0, 0, side, side);
   let qr: qrcodegen.QrCode;
   try {
-    qr = qrcodegen.QrCode.encodeBinary([...new TextEncoder().encode(text)], qrcodegen.QrCode.Ecc.MEDIUM);
+    const bytes = qrcodegen.QrSegment.makeBytes([...new TextEncoder().encode(text)]);
+    qr = qrcodegen.QrCode.encodeSegments([bytes], qrcodegen.QrCode.Ecc.HIGH, 1, 40, -1, true);
   } catch {
     return;
   }
