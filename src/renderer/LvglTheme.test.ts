@@ -73,7 +73,7 @@ describe('LvglTheme', () => {
     expect(flat(t.btn).at(-1)).toBe(`bg_radius=${btnRadius}`);
     for (const list of [t.textarea, t.dropdown, t.roller, t.chart]) expect(flat(list).slice(-2)).toEqual([pad(innerPad), `bg_radius=${cardRadius}`]);
     expect(flat(t.keyboard).at(-1)).toBe(pad(size === DispSize.LARGE ? innerPad : tinyPad));
-    expect(flat(t.checkbox)).toEqual([pad(tinyPad)]);
+    expect(flat(t.checkbox)).toEqual([pad(2)]);
     expect(flat(t.calendar).at(-1)).toBe(`bg_radius=${cardRadius}`);
     for (const list of [t.arc, t.arc_indic, t.spinner]) expect(flat(list).at(-1)).toBe('arc_width=12');
   });

@@ -42,6 +42,8 @@ const SIZE_CLASSES: Readonly<Record<DispSize, SizeClass>> = {
   [DispSize.LARGE]: { panelPad: 24, innerPad: 14, tinyPad: 8, radius: 16, cardRadius: 12 },
 };
 
+/** The padding of the check box's box at 160 dpi. */
+const CHECKBOX_BOX_PAD = 3;
 const BTN_SHADOW = LV_COLOR_OPA_MAKE(158, 158, 158, 0.5);
 /** The width of arcs and spinners at 160 dpi. */
 const ARC_WIDTH = 15;
@@ -129,7 +131,8 @@ export class LvglTheme {
       spinner: [style(P.arc_color, LV_PALETTE_GREY_1), style(P.arc_width, arcW)],
       spinner_indic: [style(P.arc_color, primary)],
       textarea: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
-      checkbox: [padding(tinyPad)],
+      // LVGL pads the check box's box, not its main part, by the same 2 px in every class.
+      checkbox: [padding(lvDpx(CHECKBOX_BOX_PAD))],
       switch: [style(P.bg_color, LV_PALETTE_GREY_1), style(P.round_radius, 1)],
       switch_indic: [style(P.round_radius, 1)],
       switch_knob: [style(P.bg_color, LV_COLOR_WHITE)],

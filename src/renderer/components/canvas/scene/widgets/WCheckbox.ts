@@ -9,6 +9,8 @@ import { checkboxFace } from './faceDrawings';
 import { isChecked, mainPaddings } from './recordReaders';
 import { lineBoxHeight } from './textBlock';
 
+const NO_PADDING = { left: 0, right: 0, top: 0, bottom: 0 };
+
 export class WCheckbox extends WidgetBase {
   readonly node_checkimg = new Konva.Image({ image: undefined, listening: false });
   readonly node_checkimg_right_margin = CHECKBOX_GAP;
@@ -43,7 +45,8 @@ export class WCheckbox extends WidgetBase {
 
   _updateWidgetSize(record: Widget): void {
     const text = this.part_text!;
-    const pads = mainPaddings(record, this.paddings());
+    // The theme's padding is the box's own (LVGL's indicator padding); the main part has only the record's.
+    const pads = mainPaddings(record, NO_PADDING);
     const s = Math.round(this.text_lv_width ?? this.measureBrowserTextWidth());
     const c = Math.round(lineBoxHeight(text));
     const l = checkboxLayout(s, c, pads);
