@@ -25,6 +25,8 @@ export interface HostAppOptions {
   args?: string[];
   /** The settings store's contents at start. */
   settings?: Record<string, string>;
+  /** Runs in the page before its own scripts (test hooks). */
+  initScript?: string;
 }
 
 export async function startHostApp(options: HostAppOptions = {}): Promise<HostApp> {
@@ -56,7 +58,9 @@ export async function startHostApp(options: HostAppOptions = {}): Promise<HostAp
     headless: true,
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
-  const page = await (await browser.newContext()).newPage();
+  const context = await browser.newContext();
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => typeof window.main?.ipc?.storeGet === 'function');
   return {

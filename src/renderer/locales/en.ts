@@ -222,4 +222,10 @@ export const en: Record<string, string> = {
   "vidmov_cannot_add": "The movie player cannot be added here!",
   "vidmov_one_per_project": "Only one movie player is allowed per project.",
   "vidmov_only_child_of_screen": "The movie player can only be a child of a screen.",
+  // Main page: the question before an open project with unsaved changes is replaced.
+  "unsaved_changes_title": "Unsaved changes",
+  "unsaved_changes_text": "The project has changes that are not saved. Save them first?",
+  "unsaved_save": "Save",
+  "unsaved_discard": "Don't save",
+  "unsaved_cancel": "Cancel",
 };

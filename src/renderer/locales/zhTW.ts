@@ -223,4 +223,10 @@ export const zhTW: Record<string, string> = {
   "vidmov_one_per_project": "每個專案只允許一個影片播放器。",
   "vidmov_only_child_of_screen": "影片播放器只能放在畫面之下。",
   "Build embed font error!": "建置內嵌字型錯誤！",
+  // Main page: the question before an open project with unsaved changes is replaced.
+  "unsaved_changes_title": "尚未儲存的變更",
+  "unsaved_changes_text": "專案有尚未儲存的變更，要先儲存嗎？",
+  "unsaved_save": "儲存",
+  "unsaved_discard": "不儲存",
+  "unsaved_cancel": "取消",
 };
