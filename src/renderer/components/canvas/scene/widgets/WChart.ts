@@ -2,7 +2,7 @@
 import Konva from 'konva';
 import type { LvglTheme } from '../../../../LvglTheme';
 import { LV_COLOR_BLACK, LV_PALETTE_GREY } from '../../../../Constants';
-import { getFontMetric, textWidth } from '../../../../LvglFontMetrics';
+import { getFontMetric, textWidth, type FontMetric } from '../../../../LvglFontMetrics';
 import {
   LvStyleProp, WidgetOption, WidgetPart, type EmbedFont, type ProjImage, type StyleEntry, type Widget,
 } from '../../../../types';
@@ -67,6 +67,8 @@ export class WChart extends WidgetBase {
   part_x_label: Konva.Group | undefined;
   part_left_label: Konva.Group | undefined;
   part_right_label: Konva.Group | undefined;
+  private labelsKey = '';
+  private labelsMetric: FontMetric | undefined;
 
   constructor(
     record: Widget, theme: LvglTheme, importImages: readonly ProjImage[], embedFonts: readonly EmbedFont[], textStyles: readonly StyleEntry[],
@@ -145,6 +147,12 @@ export class WChart extends WidgetBase {
     this.label_color = firstEnabled(textStyles, WidgetPart.PART_TICKS, LvStyleProp.text_color) ?? LV_PALETTE_GREY;
     const fontName = textStyles.find((e) => e.part === WidgetPart.PART_MAIN && e.property === LvStyleProp.text_font)?.value;
     const font = embedFonts.find((f) => f.name === fontName && f.buildin);
+    // The labels are drawn again only when something they show has changed.
+    const key = JSON.stringify([record.options, record.width, record.height, this.paddings(), font, this.label_color]);
+    const metric = font ? getFontMetric(font.name) : undefined;
+    if (key === this.labelsKey && metric === this.labelsMetric) return;
+    this.labelsKey = key;
+    this.labelsMetric = metric;
     this._drawXLabel(record, font);
     this.part_left_label = this._drawYLabel(record, this.part_left_label, LEFT, font, true);
     this.part_right_label = this._drawYLabel(record, this.part_right_label, RIGHT, font, false);

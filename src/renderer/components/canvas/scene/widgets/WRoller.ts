@@ -84,6 +84,7 @@ export class WRoller extends WidgetBase {
   }
 
   private selectedColor = LV_COLOR_WHITE;
+  private rowsKey = '';
 
   _updateParams(record: Widget): void {
     const w = record.width;
@@ -94,7 +95,14 @@ export class WRoller extends WidgetBase {
     this.part_selected.setBox(w, band.height);
     this.part_selected.clip({ x: 0, y: 0, width: w, height: band.height });
     const pads = mainPaddings(record, this.paddings());
-    const rows = rollerRows(optionText(record, WidgetOption.options), optionText(record, WidgetOption.roller_mode), h, t);
+    const options = optionText(record, WidgetOption.options);
+    const mode = optionText(record, WidgetOption.roller_mode);
+    // The rows are made again only when something they show has changed.
+    const key = JSON.stringify([options, mode, w, h, t, pads, this.look, this.selectedColor]);
+    this.clip({ x: 0, y: 0, width: w, height: h });
+    if (key === this.rowsKey) return;
+    this.rowsKey = key;
+    const rows = rollerRows(options, mode, h, t);
     const text = (row: { text: string; y: number }, colour: string, dy: number) =>
       new Konva.Text({
         x: pads.left, y: row.y + dy, width: Math.max(0, w - pads.left - pads.right), height: t, text: row.text,
@@ -107,6 +115,5 @@ export class WRoller extends WidgetBase {
       if (row.selected) this.band_text.add(text(row, this.selectedColor, -band.y));
       else this.part_select_text.add(text(row, this.look.color ?? TEXT_COLOR, 0));
     }
-    this.clip({ x: 0, y: 0, width: w, height: h });
   }
 }
