@@ -11,6 +11,9 @@ import {
 } from '../src/renderer/AppData';
 import { measureFont } from '../src/main/ipc/fontConv';
 import { FontConvRunner } from '../src/main/ipc/fontConvRunner';
+import { LV_PALETTE_BLUE } from '../src/renderer/Constants';
+import { layoutPosInverseTransform } from '../src/renderer/Helper';
+import { LvglTheme } from '../src/renderer/LvglTheme';
 import { LayoutAlign, WidgetState, type Widget } from '../src/renderer/types';
 import type { FontMetricsResult } from '../src/shared/types/fontConv';
 import type { NodeInfo, PartInfo, ShowRequest } from '../test/fixtures/drawing/main';
@@ -147,6 +150,20 @@ describe('shape widgets', () => {
     expect([line.x, line.y]).toEqual([0, 0]);
     const e = nodes.get(empty.w_id)!;
     expect([e.width, e.height]).toEqual([0, 0]);
+  });
+
+  it('lets a dragged centred line keep its place: the stored offsets give back the drawn position', async () => {
+    const theme = new LvglTheme(480, LV_PALETTE_BLUE);
+    const n = nodes.get(line.w_id)!;
+    const drawn = { ...line, ...n.record };
+    expect(layoutPosInverseTransform(theme, s, drawn, n.x, n.y)).toEqual([0, 0]);
+    // A drag by (10, 5): stored, drawn again, and read back, it stays where it was dropped.
+    const [x, y] = layoutPosInverseTransform(theme, s, drawn, n.x + 10, n.y + 5);
+    const moved = { ...structuredClone(line), x, y };
+    const again = (await show(screen(800, 480, [moved]))).get(line.w_id)!;
+    expect([again.x, again.y]).toEqual([n.x + 10, n.y + 5]);
+    expect(layoutPosInverseTransform(theme, s, { ...moved, ...again.record }, again.x, again.y)).toEqual([10, 5]);
+    nodes = await show(s);
   });
 
   it('draws the screen, panel and button as themed boxes', () => {
