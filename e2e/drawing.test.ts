@@ -80,6 +80,9 @@ const part = (n: NodeInfo | undefined, name: string): PartInfo['attrs'] => {
   return p.attrs;
 };
 const inGroup = (n: NodeInfo, name: string): PartInfo[] => n.parts.filter((e) => e.name === `${name}/`);
+interface Seg { x1: number; y1: number; x2: number; y2: number }
+/** The segments a line group strokes. */
+const segments = (n: NodeInfo, name: string): Seg[] => inGroup(n, name).flatMap((p) => (p.attrs.segments as Seg[] | undefined) ?? []);
 
 describe('shape widgets', () => {
   const arc = at(DefArc, 10, 10);
@@ -243,10 +246,12 @@ describe('text, picture and chart widgets', () => {
 
   it('draws the default chart\'s division lines, ticks and integer labels', () => {
     const n = nodes.get(chart.w_id)!;
-    const lines = inGroup(n, 'part_div_lines').map((p) => p.attrs.points as number[]);
+    const lines = segments(n, 'part_div_lines');
     expect(lines).toHaveLength(8);
-    expect(lines.slice(0, 3).map((p) => p[1])).toEqual([10, 75, 140]);
-    expect(lines.slice(3).map((p) => p[0])).toEqual([10, 55, 100, 145, 190]);
+    expect(lines.slice(0, 3).map((l) => l.y1)).toEqual([10, 75, 140]);
+    expect(lines.slice(3).map((l) => l.x1)).toEqual([10, 55, 100, 145, 190]);
+    expect(segments(n, 'part_x_ticks').filter((t) => t.y2 === 10).map((t) => t.x1)).toEqual([10, 30, 50, 70, 90, 110, 130, 150, 170, 190]);
+    expect(segments(n, 'part_left_ticks').filter((t) => t.x1 === 0).map((t) => t.y1)).toEqual([140, 114, 88, 62, 36, 10]);
     expect(inGroup(n, 'part_x_label').map((p) => p.attrs.text)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(inGroup(n, 'part_left_label').map((p) => p.attrs.text)).toEqual(['0', '20', '40', '60', '80', '100']);
     expect(n.parts.some((p) => p.name === 'part_right_ticks')).toBe(false);
@@ -278,7 +283,7 @@ describe('keyboards and charts of every mode and type', () => {
     const nodes = await show(screen(480, 272, [c]));
     expect(Date.now() - t0).toBeLessThan(20_000);
     const n = nodes.get(c.w_id)!;
-    expect(inGroup(n, 'part_div_lines')).toHaveLength(40);
-    expect(inGroup(n, 'part_x_ticks')).toHaveLength(100 + 99 * 9);
+    expect(segments(n, 'part_div_lines')).toHaveLength(40);
+    expect(segments(n, 'part_x_ticks')).toHaveLength(100 + 99 * 9);
   });
 });

@@ -22,9 +22,20 @@ function firstEnabled(list: readonly StyleEntry[], part: string, property: strin
   return s && s.enable ? s.value : undefined;
 }
 
+/** One shape strokes all segments of a group: a chart holds hundreds of tick marks. */
 function lines(segments: readonly Segment[], stroke: string, width: number): Konva.Group {
   const g = new Konva.Group({ listening: false });
-  for (const s of segments) g.add(new Konva.Line({ points: [s.x1, s.y1, s.x2, s.y2], stroke, strokeWidth: width, listening: false }));
+  g.add(new Konva.Shape({
+    segments, stroke, strokeWidth: width, listening: false,
+    sceneFunc: (ctx, shape) => {
+      ctx.beginPath();
+      for (const s of segments) {
+        ctx.moveTo(s.x1, s.y1);
+        ctx.lineTo(s.x2, s.y2);
+      }
+      ctx.strokeShape(shape);
+    },
+  }));
   return g;
 }
 
@@ -68,6 +79,7 @@ export class WChart extends WidgetBase {
   part_left_label: Konva.Group | undefined;
   part_right_label: Konva.Group | undefined;
   private labelsKey = '';
+  private linesKey = '';
   private labelsMetric: FontMetric | undefined;
 
   constructor(
@@ -104,6 +116,10 @@ export class WChart extends WidgetBase {
     this.tick_width = Number(firstEnabled(s, WidgetPart.PART_TICKS, LvStyleProp.line_width) ?? this.tick_width) || 0;
     this.div_color = firstEnabled(s, WidgetPart.PART_MAIN, LvStyleProp.line_color) ?? this.div_color;
     this.div_width = Number(firstEnabled(s, WidgetPart.PART_MAIN, LvStyleProp.line_width) ?? this.div_width) || 0;
+    // The lines and ticks are drawn again only when something they show has changed.
+    const key = JSON.stringify([record.options, record.width, record.height, this.paddings(), this.tick_color, this.tick_width, this.div_color, this.div_width]);
+    if (key === this.linesKey) return;
+    this.linesKey = key;
     this._drawDivLine(record);
     this._drawXTicks(record);
     this.part_left_ticks = this._drawYTicks(record, this.part_left_ticks, LEFT, true);
