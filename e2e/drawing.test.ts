@@ -82,6 +82,9 @@ const part = (n: NodeInfo | undefined, name: string): PartInfo['attrs'] => {
 const inGroup = (n: NodeInfo, name: string): PartInfo[] => n.parts.filter((e) => e.name === `${name}/`);
 interface Seg { x1: number; y1: number; x2: number; y2: number }
 /** The segments a line group strokes. */
+/** The texts a label group draws. */
+const runs = (n: NodeInfo, name: string): string[] =>
+  inGroup(n, name).flatMap((p) => ((p.attrs.runs as { text: string }[] | undefined) ?? []).map((r) => r.text));
 const segments = (n: NodeInfo, name: string): Seg[] => inGroup(n, name).flatMap((p) => (p.attrs.segments as Seg[] | undefined) ?? []);
 
 describe('shape widgets', () => {
@@ -252,8 +255,8 @@ describe('text, picture and chart widgets', () => {
     expect(lines.slice(3).map((l) => l.x1)).toEqual([10, 55, 100, 145, 190]);
     expect(segments(n, 'part_x_ticks').filter((t) => t.y2 === 10).map((t) => t.x1)).toEqual([10, 30, 50, 70, 90, 110, 130, 150, 170, 190]);
     expect(segments(n, 'part_left_ticks').filter((t) => t.x1 === 0).map((t) => t.y1)).toEqual([140, 114, 88, 62, 36, 10]);
-    expect(inGroup(n, 'part_x_label').map((p) => p.attrs.text)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
-    expect(inGroup(n, 'part_left_label').map((p) => p.attrs.text)).toEqual(['0', '20', '40', '60', '80', '100']);
+    expect(runs(n, 'part_x_label')).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
+    expect(runs(n, 'part_left_label')).toEqual(['0', '20', '40', '60', '80', '100']);
     expect(n.parts.some((p) => p.name === 'part_right_ticks')).toBe(false);
   });
 });
@@ -274,7 +277,7 @@ describe('keyboards and charts of every mode and type', () => {
   ])('labels the X axis of a %s chart', async (type, options, texts) => {
     const c = at(DefChart, 40, 20, { chart_type: type, chart_x_major_ticks: '3', ...options });
     const nodes = await show(screen(480, 272, [c]));
-    expect(inGroup(nodes.get(c.w_id)!, 'part_x_label').map((p) => p.attrs.text)).toEqual(texts);
+    expect(runs(nodes.get(c.w_id)!, 'part_x_label')).toEqual(texts);
   });
 
   it('bounds typed huge counts before drawing', async () => {

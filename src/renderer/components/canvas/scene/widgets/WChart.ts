@@ -12,6 +12,7 @@ import {
   type Segment,
 } from './chartGeometry';
 import { optionText } from './recordReaders';
+import { runTextWidth, textRunsShape, type RunFont, type TextRun } from './textRuns';
 
 const LABEL_GAP = 3;
 const on = (record: Widget, name: string): boolean => optionText(record, name) === '1';
@@ -174,10 +175,14 @@ export class WChart extends WidgetBase {
     this.part_right_label = this._drawYLabel(record, this.part_right_label, RIGHT, font, false);
   }
 
-  private label(text: string, font: EmbedFont): { node: Konva.Text; width: number; height: number } {
-    const node = new Konva.Text({ text, fontFamily: font.font, fontSize: font.size, fill: this.label_color, listening: false });
+  private runFont(font: EmbedFont): RunFont {
+    return { family: font.font, size: font.size, color: this.label_color };
+  }
+
+  private label(text: string, font: EmbedFont): TextRun {
     const metric = getFontMetric(font.name);
-    return { node, width: metric ? textWidth(metric, text) : node.width(), height: metric ? metric.lineHeight : node.height() };
+    const width = metric ? textWidth(metric, text) : runTextWidth(this.runFont(font), text);
+    return { text, x: 0, y: 0, width, height: metric ? metric.lineHeight : font.size };
   }
 
   _drawXLabel(record: Widget, font: EmbedFont | undefined): void {
@@ -192,11 +197,11 @@ export class WChart extends WidgetBase {
         optionText(record, 'chart_x_min'), optionText(record, 'chart_x_max'), optionText(record, LEFT.max),
       );
       group = new Konva.Group({ y: record.height + t.majorLen + LABEL_GAP, listening: false });
-      texts.forEach((text, i) => {
+      const runs = texts.map((text, i) => {
         const l = this.label(text, font);
-        l.node.position({ x: p.left + i * s - l.width / 2, y: 0 });
-        group!.add(l.node);
+        return { ...l, x: p.left + i * s - l.width / 2 };
       });
+      group.add(textRunsShape(runs, this.runFont(font)));
     }
     this.part_x_label = this.replace(this.part_x_label, group);
   }
@@ -209,15 +214,14 @@ export class WChart extends WidgetBase {
     const pitch = (record.height - p.top - p.bottom) / M;
     const labels = yLabelTexts(M, optionText(record, axis.min), optionText(record, axis.max)).map((text, i) => {
       const l = this.label(text, font);
-      l.node.y(record.height - (p.bottom + i * pitch) - l.height / 2);
-      return l;
+      return { ...l, y: record.height - (p.bottom + i * pitch) - l.height / 2 };
     });
     const widest = labels.reduce((m, l) => Math.max(m, l.width), 0);
-    for (const l of labels) l.node.x(isLeft ? widest - l.width : 0);
+    const runs = labels.map((l) => ({ ...l, x: isLeft ? widest - l.width : 0 }));
     const group = new Konva.Group({
       x: isLeft ? -(t.majorLen + widest + LABEL_GAP) : record.width + t.majorLen + LABEL_GAP, width: widest, listening: false,
     });
-    for (const l of labels) group.add(l.node);
+    group.add(textRunsShape(runs, this.runFont(font)));
     return this.replace(old, group);
   }
 }
