@@ -83,25 +83,28 @@ export function calendarFace(ctx: CanvasRenderingContext2D, w: number, h: number
   }
   const top = inset + headerH + 15;
   const bottom = h - 13;
-  const gap = 5;
-  const cellW = (innerW - 6 * gap) / 7;
-  const cellH = (bottom - top - 6 * gap) / 7;
-  if (!(cellW > 0 && cellH > 0)) return;
-  const cell = (col: number, row: number) => ({ x: inset + col * (cellW + gap), y: top + row * (cellH + gap) });
+  // The day grid is a button matrix of seven rows of seven: whole-pixel cells 5 px apart.
+  const row = Array.from({ length: 7 }, () => ({ label: '', units: 1, control: false }));
+  const cells = layoutKeys(Array.from({ length: 7 }, () => row), innerW, bottom - top, 0, 5);
+  if (cells.length < 49 || !(cells[0].width > 0 && cells[0].height > 0)) return;
+  const centre = (i: number) => ({ x: inset + cells[i].x + cells[i].width / 2, y: top + cells[i].y + cells[i].height / 2 + 1 });
   DAY_NAMES.forEach((name, col) => {
-    const c = cell(col, 0);
-    centredText(ctx, name, c.x + cellW / 2, c.y + cellH / 2 + 1, font(14), LV_PALETTE_GREY);
+    const c = centre(col);
+    centredText(ctx, name, c.x, c.y, font(14), LV_PALETTE_GREY);
   });
   m.days.forEach((d, i) => {
-    const c = cell(i % 7, 1 + Math.floor(i / 7));
+    const cell = cells[7 + i];
+    const x = inset + cell.x;
+    const y = top + cell.y;
     if (d.inMonth) {
       ctx.fillStyle = d.today ? primary : LV_PALETTE_GREY_1;
-      ctx.fillRect(c.x, c.y, cellW, cellH);
+      ctx.fillRect(x, y, cell.width, cell.height);
       ctx.fillStyle = LV_COLOR_WHITE;
       const bw = d.today ? 2 : 1;
-      ctx.fillRect(c.x + bw, c.y + bw, cellW - 2 * bw, cellH - 2 * bw);
+      ctx.fillRect(x + bw, y + bw, cell.width - 2 * bw, cell.height - 2 * bw);
     }
-    centredText(ctx, String(d.day), c.x + cellW / 2, c.y + cellH / 2 + 1, font(14), d.inMonth ? TEXT_COLOR : LV_PALETTE_GREY);
+    const c = centre(7 + i);
+    centredText(ctx, String(d.day), c.x, c.y, font(14), d.inMonth ? TEXT_COLOR : LV_PALETTE_GREY);
   });
 }
 
