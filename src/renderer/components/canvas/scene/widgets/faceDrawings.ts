@@ -1,5 +1,4 @@
 // How each face picture is drawn, from the layout functions of its kind.
-import qrcodegen from 'nayuki-qr-code-generator';
 import {
   LV_COLOR_BLACK, LV_COLOR_WHITE, LV_PALETTE_GREY, LV_PALETTE_GREY_0, LV_PALETTE_GREY_1, LV_PALETTE_GREY_3, LV_PALETTE_RED,
 } from '../../../../Constants';
@@ -7,6 +6,7 @@ import type { CalendarMonth } from './calendarGeometry';
 import { DAY_NAMES, MONTH_NAMES } from './calendarGeometry';
 import { centredText, fillRoundRect, SYMBOL_FAMILY, TEXT_FAMILY } from './faces';
 import { KeySymbol, layoutKeys, type KeyDef } from './keyboardGeometry';
+import { qrCodeOf, qrPlacement } from './qrcodeGeometry';
 
 const TEXT_COLOR = 'rgba(33,33,33,1)';
 const font = (px: number): string => `${px}px "${TEXT_FAMILY}"`;
@@ -114,23 +114,14 @@ export function vidMovFace(ctx: CanvasRenderingContext2D, w: number, h: number):
   ctx.fillRect(0, 0, w, h);
 }
 
-/**
- * The QR code of the text as the module draws it: byte mode in the smallest version that holds the text at
- * high error correction, the modules scaled by the whole factor that fits the side and centred, on the light colour.
- */
+/** The QR code of the text as the module draws it: whole-pixel modules centred on the light colour. */
 export function qrFace(ctx: CanvasRenderingContext2D, side: number, text: string, dark: string, light: string): void {
   ctx.fillStyle = light;
   ctx.fillRect(0, 0, side, side);
-  let qr: qrcodegen.QrCode;
-  try {
-    const bytes = qrcodegen.QrSegment.makeBytes([...new TextEncoder().encode(text)]);
-    qr = qrcodegen.QrCode.encodeSegments([bytes], qrcodegen.QrCode.Ecc.HIGH, 1, 40, -1, true);
-  } catch {
-    return;
-  }
-  const scale = Math.floor(side / qr.size);
+  const qr = qrCodeOf(text);
+  if (!qr) return;
+  const { scale, margin } = qrPlacement(side, qr.size);
   if (scale < 1) return;
-  const margin = Math.floor((side - qr.size * scale) / 2);
   ctx.fillStyle = dark;
   for (let y = 0; y < qr.size; y++) {
     for (let x = 0; x < qr.size; x++) if (qr.getModule(x, y)) ctx.fillRect(margin + x * scale, margin + y * scale, scale, scale);
