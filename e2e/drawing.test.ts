@@ -3,6 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   BUILDIN_EMBED_FONTS, DefArc, DefBar, DefButton, DefCalendar, DefChart, DefCheckBox, DefDropdown, DefImage, DefImgBtn, DefKeyboard,
@@ -62,8 +63,8 @@ function screen(width: number, height: number, children: Widget[]): Widget {
 }
 
 /** Drawn with the theme of a 480-wide display (the medium class) unless told otherwise. */
-async function show(s: Widget, shot?: string, themeWidth = 480): Promise<Map<string, NodeInfo>> {
-  const req: ShowRequest = { screen: s, embedFonts: structuredClone(BUILDIN_EMBED_FONTS), metrics, images: [], themeWidth };
+async function show(s: Widget, shot?: string, themeWidth = 480, images: ShowRequest['images'] = []): Promise<Map<string, NodeInfo>> {
+  const req: ShowRequest = { screen: s, embedFonts: structuredClone(BUILDIN_EMBED_FONTS), metrics, images, themeWidth };
   await page.evaluate((r) => window.__drawing.show(r), req);
   if (shot) {
     mkdirSync(SHOTS, { recursive: true });
@@ -258,6 +259,51 @@ describe('text, picture and chart widgets', () => {
     expect(runs(n, 'part_x_label')).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(runs(n, 'part_left_label')).toEqual(['0', '20', '40', '60', '80', '100']);
     expect(n.parts.some((p) => p.name === 'part_right_ticks')).toBe(false);
+  });
+});
+
+/** A picture of one colour, as a data URL. */
+function picture(w: number, h: number, rgb: [number, number, number]): string {
+  const png = new PNG({ width: w, height: h });
+  for (let i = 0; i < w * h; i++) png.data.set([...rgb, 255], i * 4);
+  return `data:image/png;base64,${PNG.sync.write(png).toString('base64')}`;
+}
+
+async function pixel(x: number, y: number): Promise<number[]> {
+  const url = await page.evaluate(() => window.__drawing.png());
+  const png = PNG.sync.read(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+  const i = (y * png.width + x) * 4;
+  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+}
+
+describe('pictures and states', () => {
+  it('tiles an offset picture over its box instead of leaving an empty strip', async () => {
+    const img = at(DefImage, 20, 20, { image: 'red.png', offset_x: '10', offset_y: '5' }, { width: 100, height: 50, width_unit: 'px', height_unit: 'px' });
+    const nodes = await show(screen(200, 100, [img]), undefined, 480, [{ file: 'red.png', url: picture(64, 48, [255, 0, 0]) }]);
+    expect(part(nodes.get(img.w_id), 'node_image')).toMatchObject({ width: 100, height: 50, fillPatternOffsetX: -10, fillPatternOffsetY: -5, fillPatternRepeat: 'repeat' });
+    // The strip left of and above the offset picture shows the picture's wrapped part.
+    expect(await pixel(22, 22)).toEqual([255, 0, 0]);
+    expect(await pixel(118, 68)).toEqual([255, 0, 0]);
+  });
+
+  it('draws the no-image placeholder in LVGL\'s grey 0', async () => {
+    const img = at(DefImage, 0, 0);
+    await show(screen(64, 64, [img]));
+    const url = await page.evaluate(() => window.__drawing.png());
+    const png = PNG.sync.read(Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
+    const colours = new Set<string>();
+    for (let i = 0; i < png.data.length; i += 4) colours.add(png.data.slice(i, i + 3).join(','));
+    expect(colours).toContain('189,189,189');
+  });
+
+  it('draws only default-state styles of a chart\'s ticks and lines', async () => {
+    const entry = (state: string, value: string) => ({ part: 'PART_TICKS', state, property: 'line_color', value, enable: true });
+    const pressed = at(DefChart, 40, 20, {}, { lv_styles: [entry('STATE_PRESSED', 'rgba(255,0,0,1)')] });
+    const shown = await show(screen(480, 272, [pressed]));
+    expect(inGroup(shown.get(pressed.w_id)!, 'part_x_ticks')[0].attrs.stroke).toBe('rgba(0,0,0,1)');
+    const normal = at(DefChart, 40, 20, {}, { lv_styles: [entry('STATE_DEFAULT', 'rgba(255,0,0,1)')] });
+    const again = await show(screen(480, 272, [normal]));
+    expect(inGroup(again.get(normal.w_id)!, 'part_x_ticks')[0].attrs.stroke).toBe('rgba(255,0,0,1)');
   });
 });
 

@@ -4,7 +4,7 @@ import type { LvglTheme } from '../../../../LvglTheme';
 import { LV_COLOR_BLACK, LV_PALETTE_GREY } from '../../../../Constants';
 import { getFontMetric, textWidth, type FontMetric } from '../../../../LvglFontMetrics';
 import {
-  LvStyleProp, WidgetOption, WidgetPart, type EmbedFont, type ProjImage, type StyleEntry, type Widget,
+  LvStyleProp, WidgetOption, WidgetPart, WidgetState, type EmbedFont, type ProjImage, type StyleEntry, type Widget,
 } from '../../../../types';
 import { WidgetBase } from '../WidgetBase';
 import {
@@ -17,9 +17,9 @@ import { runTextWidth, textRunsShape, type RunFont, type TextRun } from './textR
 const LABEL_GAP = 3;
 const on = (record: Widget, name: string): boolean => optionText(record, name) === '1';
 
-/** The first entry of a part and property in any state, only when it is enabled. */
+/** The first default-state entry of a part and property, only when it is enabled: other states are not drawn. */
 function firstEnabled(list: readonly StyleEntry[], part: string, property: string): string | undefined {
-  const s = list.find((e) => e.part === part && e.property === property);
+  const s = list.find((e) => e.part === part && e.property === property && e.state === WidgetState.STATE_DEFAULT);
   return s && s.enable ? s.value : undefined;
 }
 
@@ -162,7 +162,9 @@ export class WChart extends WidgetBase {
 
   _updateLabelText(record: Widget, embedFonts: readonly EmbedFont[], textStyles: readonly StyleEntry[]): void {
     this.label_color = firstEnabled(textStyles, WidgetPart.PART_TICKS, LvStyleProp.text_color) ?? LV_PALETTE_GREY;
-    const fontName = textStyles.find((e) => e.part === WidgetPart.PART_MAIN && e.property === LvStyleProp.text_font)?.value;
+    const fontName = textStyles.find(
+      (e) => e.part === WidgetPart.PART_MAIN && e.property === LvStyleProp.text_font && e.state === WidgetState.STATE_DEFAULT,
+    )?.value;
     const font = embedFonts.find((f) => f.name === fontName && f.buildin);
     // The labels are drawn again only when something they show has changed.
     const key = JSON.stringify([record.options, record.width, record.height, this.paddings(), font, this.label_color]);

@@ -3,7 +3,7 @@ import {
   LV_COLOR_BLACK, LV_COLOR_WHITE, LV_PALETTE_GREY, LV_PALETTE_GREY_0, LV_PALETTE_GREY_1, LV_PALETTE_GREY_3, LV_PALETTE_RED,
 } from '../../../../Constants';
 import type { CalendarMonth } from './calendarGeometry';
-import { DAY_NAMES, MONTH_NAMES } from './calendarGeometry';
+import { calendarListYear, DAY_NAMES, MONTH_NAMES } from './calendarGeometry';
 import { centredText, fillRoundRect, SYMBOL_FAMILY, TEXT_FAMILY } from './faces';
 import { KeySymbol, layoutKeys, type KeyDef } from './keyboardGeometry';
 import { qrCodeOf, qrPlacement } from './qrcodeGeometry';
@@ -60,7 +60,7 @@ export function calendarFace(ctx: CanvasRenderingContext2D, w: number, h: number
   const headerH = dropdown ? 40 : 28;
   if (dropdown) {
     const boxW = (innerW - 10) / 2;
-    const boxes: [number, string][] = [[inset, String(m.year)], [inset + boxW + 10, String(m.month).padStart(2, '0')]];
+    const boxes: [number, string][] = [[inset, String(calendarListYear(m.year))], [inset + boxW + 10, String(m.month).padStart(2, '0')]];
     for (const [x, text] of boxes) {
       ctx.fillStyle = LV_PALETTE_GREY_1;
       fillRoundRect(ctx, x, inset, boxW, headerH, 7);
