@@ -15,7 +15,7 @@ import { FontConvRunner } from '../src/main/ipc/fontConvRunner';
 import { LV_PALETTE_BLUE } from '../src/renderer/Constants';
 import { layoutPosInverseTransform } from '../src/renderer/Helper';
 import { LvglTheme } from '../src/renderer/LvglTheme';
-import { LayoutAlign, WidgetState, type Widget } from '../src/renderer/types';
+import { LayoutAlign, WidgetState, type StyleEntry, type Widget } from '../src/renderer/types';
 import type { FontMetricsResult } from '../src/shared/types/fontConv';
 import type { NodeInfo, PartInfo, ShowRequest } from '../test/fixtures/drawing/main';
 import { serveFixture, type ComponentPage } from './componentPage';
@@ -297,7 +297,7 @@ describe('pictures and states', () => {
   });
 
   it('draws only default-state styles of a chart\'s ticks and lines', async () => {
-    const entry = (state: string, value: string) => ({ part: 'PART_TICKS', state, property: 'line_color', value, enable: true });
+    const entry = (state: string, value: string) => ({ part: 'PART_TICKS', state, property: 'line_color', value, enable: true }) as StyleEntry;
     const pressed = at(DefChart, 40, 20, {}, { lv_styles: [entry('STATE_PRESSED', 'rgba(255,0,0,1)')] });
     const shown = await show(screen(480, 272, [pressed]));
     expect(inGroup(shown.get(pressed.w_id)!, 'part_x_ticks')[0].attrs.stroke).toBe('rgba(0,0,0,1)');

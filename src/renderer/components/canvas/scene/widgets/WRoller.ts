@@ -29,6 +29,8 @@ export class WRoller extends WidgetBase {
   readonly part_select_text = new Konva.Group({ listening: false });
   private readonly band_text = new Konva.Group({ listening: false });
   row_pitch = 0;
+  private selectedColor = LV_COLOR_WHITE;
+  private rowsKey = '';
   private look: RollerText = { family: 'Arial', size: 14, decoration: '', align: CANVAS_ALIGN_CENTER };
 
   constructor(
@@ -82,9 +84,6 @@ export class WRoller extends WidgetBase {
     this.row_pitch = metric ? rollerPitch(metric.lineHeight) : look.size * 2;
     this._updateParams(record);
   }
-
-  private selectedColor = LV_COLOR_WHITE;
-  private rowsKey = '';
 
   _updateParams(record: Widget): void {
     const w = record.width;
