@@ -13,9 +13,8 @@ const font = (px: number): string => `${px}px "${TEXT_FAMILY}"`;
 const symbolFont = (px: number): string => `900 ${px}px "${SYMBOL_FAMILY}"`;
 
 /** The icon font's code points of LVGL's symbols. */
-const GLYPHS: Record<KeySymbol | 'down', string> = {
+const GLYPHS: Record<Exclude<KeySymbol, 'new_line'> | 'down', string> = {
   backspace: '\uf55a',
-  new_line: '\uf8a2',
   keyboard: '\uf11c',
   left: '\uf053',
   right: '\uf054',
@@ -39,6 +38,24 @@ export function arrowFace(ctx: CanvasRenderingContext2D, w: number, h: number, c
   centredText(ctx, GLYPHS.down, w / 2, h / 2 + 1, symbolFont(Math.min(w, h) * 0.9), colour);
 }
 
+/** The return arrow, which the shipped icon font lacks: down from the right, then left to an arrowhead. */
+function newLineSymbol(ctx: CanvasRenderingContext2D, cx: number, cy: number, colour: string): void {
+  ctx.strokeStyle = colour;
+  ctx.fillStyle = colour;
+  ctx.lineWidth = 2.4;
+  ctx.beginPath();
+  ctx.moveTo(cx + 6, cy - 4.5);
+  ctx.lineTo(cx + 6, cy + 1);
+  ctx.lineTo(cx - 4, cy + 1);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - 6.5, cy + 1);
+  ctx.lineTo(cx - 3, cy - 2.5);
+  ctx.lineTo(cx - 3, cy + 4.5);
+  ctx.closePath();
+  ctx.fill();
+}
+
 /** A keyboard face: the keys of its rows on the screen colour, control keys grey. */
 export function keyboardFace(ctx: CanvasRenderingContext2D, w: number, h: number, rows: readonly KeyDef[][], pad: number, gap: number, radius: number): void {
   ctx.fillStyle = LV_PALETTE_GREY_3;
@@ -48,7 +65,8 @@ export function keyboardFace(ctx: CanvasRenderingContext2D, w: number, h: number
     fillRoundRect(ctx, k.x, k.y, k.width, k.height, radius);
     const cx = k.x + k.width / 2;
     const cy = k.y + k.height / 2 + 1;
-    if (k.key.symbol) centredText(ctx, GLYPHS[k.key.symbol], cx, cy, symbolFont(14), TEXT_COLOR);
+    if (k.key.symbol === KeySymbol.NEW_LINE) newLineSymbol(ctx, cx, cy - 1, TEXT_COLOR);
+    else if (k.key.symbol) centredText(ctx, GLYPHS[k.key.symbol], cx, cy, symbolFont(14), TEXT_COLOR);
     else centredText(ctx, k.key.label, cx, cy, font(14), TEXT_COLOR);
   }
 }
