@@ -104,20 +104,28 @@ describe('dragging', () => {
     await page.close();
   });
 
-  it('draws the widgets that stand still from bitmaps during a drag, and from their shapes after it', async () => {
+  it('draws what stands still as two pictures during a drag that look as the widgets did, and the widgets after it', async () => {
     const page = await open();
-    const cached = () =>
+    const state = () =>
       page.evaluate(() => {
         const c = window.__qelCanvas!.controller();
-        return ['widget_2', 'widget_4', 'widget_11', 'widget_12'].map((id) => c.scene!.byId.get(id)!.isCached());
+        const shown = ['widget_2', 'widget_4', 'widget_11', 'widget_12'].map((id) => c.scene!.byId.get(id)!.visible());
+        return { shown, pictures: c.layer.getChildren((n) => n.getClassName() === 'Image').length };
       });
-    let during: boolean[] = [];
-    // rolMode (widget_12) moves inside pnlOptions (widget_11): neither is a bitmap, their neighbours are.
+    // The Start button and the switch, far from the roller that moves.
+    const box = (await page.evaluate(() => window.fixture.stage()!.container().getBoundingClientRect().toJSON())) as DOMRect;
+    const clip = { x: box.left + 10, y: box.top + 50, width: 250, height: 70 };
+    const before = await page.screenshot({ clip });
+    let during: Awaited<ReturnType<typeof state>> | undefined;
+    let duringShot: Buffer | undefined;
+    // rolMode (widget_12) moves inside pnlOptions (widget_11): the panel stays drawn as itself, its neighbours do not.
     await drag(page, await centre(page, 'widget_12'), 5, 5, async () => {
-      during = await cached();
+      during = await state();
+      duringShot = await page.screenshot({ clip });
     });
-    expect(during).toEqual([true, true, false, false]);
-    expect(await cached()).toEqual([false, false, false, false]);
+    expect(during).toEqual({ shown: [false, false, true, true], pictures: 2 });
+    expect(duringShot!.equals(before)).toBe(true);
+    expect(await state()).toEqual({ shown: [true, true, true, true], pictures: 0 });
     await page.close();
   });
 

@@ -89,7 +89,7 @@ export class CanvasController {
         (n) => ({ ...topLeftOf(n), width: n.width(), height: n.height() }),
       );
       this.frame.nodes([node]);
-      this.thaw = freezeAround(this.scene!.root, node, this.zoom * (window.devicePixelRatio || 1));
+      this.thaw = freezeAround(this.layer, node, this.stage.width() / this.zoom, this.stage.height() / this.zoom);
       this.inputs().onWidgetDragStart();
     });
     layer.on('dragmove', (e) => {
