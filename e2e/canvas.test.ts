@@ -60,6 +60,20 @@ describe('choosing', () => {
     await page.close();
   });
 
+  it("frames each widget by its own box, whatever its parts draw beyond it", async () => {
+    const page = await open();
+    const boxes = await page.evaluate(() => {
+      const c = window.__qelCanvas!.controller();
+      return c.scene!.root.childWidgets.map((n) => {
+        c.frame.nodes([n]);
+        c.frame.forceUpdate();
+        return [n.id(), Math.round(c.frame.width()), Math.round(c.frame.height()), n.width(), n.height()];
+      });
+    });
+    for (const [id, fw, fh, w, h] of boxes) expect([id, fw, fh]).toEqual([id, w, h]);
+    await page.close();
+  });
+
   it('a click on a label inside a button chooses the label', async () => {
     const page = await open();
     await click(page, await centre(page, 'widget_3'));
