@@ -1,6 +1,6 @@
 // The canvas on a screen of 300 (and 1,200) widgets of every kind, in Chromium on the production build of the
 // canvas stand-in page: a drag frame (pointer move to drawn frame), an update pass, a full rebuild and a
-// selection change (panel included). Goals: drag frame <= 8 ms median, update <= 8 ms, rebuild <= 60 ms,
+// selection change (panel included), each to its drawn frame. Goals: drag frame <= 8 ms median, update <= 8 ms, rebuild <= 60 ms,
 // 300 -> 1,200 widgets within 4.4x.
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +31,9 @@ interface Figures {
   update: number;
   rebuild: number;
   select: number;
+  /** The same without drawing the frame. */
+  updateOnly: number;
+  rebuildOnly: number;
 }
 
 async function measure(n: number): Promise<Figures> {
@@ -44,14 +47,14 @@ async function measure(n: number): Promise<Figures> {
     const probe = window.__qelCanvas!;
     const c = probe.controller();
     const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
-    const timed = async (runs: number, act: () => void) => {
+    const timed = async (runs: number, act: () => void, draw = true) => {
       const xs: number[] = [];
       for (let i = 0; i < runs; i++) {
         await frame();
         const t0 = performance.now();
         act();
-        // The frame the act asked for, drawn now rather than at the next animation frame.
-        c.layer.draw();
+        // The layers the act asked to redraw, drawn now rather than at the next animation frame.
+        if (draw) for (const l of c.stage.getLayers()) if ((l as unknown as { _waitingForDraw: boolean })._waitingForDraw) l.draw();
         xs.push(performance.now() - t0);
       }
       return median(xs);
@@ -61,7 +64,9 @@ async function measure(n: number): Promise<Figures> {
     window.fixture.select(target.id());
     await frame();
     const rebuild = await timed(15, () => c.rebuild());
+    const rebuildOnly = await timed(15, () => c.rebuild(), false);
     const update = await timed(30, () => c.update());
+    const updateOnly = await timed(30, () => c.update(), false);
     // Drag: a press on the button, then pointer moves on the window as the browser sends them.
     const fresh = c.scene!.byId.get(target.id())!;
     const box = c.stage.container().getBoundingClientRect();
@@ -72,9 +77,12 @@ async function measure(n: number): Promise<Figures> {
     c.stage.setPointersPositions(new MouseEvent('mousedown', { clientX: x0, clientY: y0 }));
     shape.fire('mousedown', { evt: new MouseEvent('mousedown', { clientX: x0, clientY: y0, button: 0 }) }, true);
     let step = 0;
+    // Each move also renders the page's answer (the moved record selected) before the frame is drawn.
     const drag = await timed(60, () => {
       step++;
-      window.dispatchEvent(new MouseEvent('mousemove', { clientX: x0 + step, clientY: y0 + (step % 7), buttons: 1 }));
+      window.fixture.selectNow(() =>
+        window.dispatchEvent(new MouseEvent('mousemove', { clientX: x0 + step, clientY: y0 + (step % 7), buttons: 1 })),
+      );
     });
     window.dispatchEvent(new MouseEvent('mouseup', { clientX: x0 + step, clientY: y0, button: 0 }));
     const moved = window.calls.filter((s) => s.startsWith('dragMove')).length;
@@ -85,7 +93,7 @@ async function measure(n: number): Promise<Figures> {
       const node = c.scene!.byId.get(ids[k++ % ids.length])!;
       window.fixture.selectNow(() => c.choose(node.part_main.bg_node));
     });
-    return { rebuild, update, drag, select, moved };
+    return { rebuild, update, drag, select, moved, updateOnly, rebuildOnly };
   });
   await page.close();
   if (figures.moved < 30) throw new Error(`the drag did not follow the pointer (${figures.moved} moves)`);
@@ -98,9 +106,11 @@ const ms = (v: number) => `${v.toFixed(2)} ms`;
 const row = (label: string, v: number, goal: string) => console.log(`${label.padEnd(38)} ${ms(v).padStart(10)}   goal ${goal}`);
 row('drag frame, 300 widgets (median)', f300.drag, '<= 8 ms');
 row('update pass, 300 widgets', f300.update, '<= 8 ms');
+row('  the pass alone, without its frame', f300.updateOnly, '(part of the above)');
 row('full rebuild, 300 widgets', f300.rebuild, '<= 60 ms');
+row('  the rebuild alone, without its frame', f300.rebuildOnly, '(part of the above)');
 row('selection change, 300 widgets', f300.select, '(panel included)');
-for (const k of ['drag', 'update', 'rebuild', 'select'] as const) {
+for (const k of ['drag', 'update', 'rebuild', 'select', 'updateOnly', 'rebuildOnly'] as const) {
   const g = f1200[k] / f300[k];
   console.log(`${`growth 300 -> 1,200: ${k}`.padEnd(38)} ${`${g.toFixed(2)}x`.padStart(10)}   goal <= 4.4x   (${ms(f1200[k])} at 1,200)`);
 }

@@ -79,12 +79,14 @@ function kindAt(nodes: NodeInfo[], x: number, y: number): string {
   return best ? widgetNameOf(best.kind) : 'outside';
 }
 
+/** `npm run bench fidelity <text>`: only the pictures whose name holds the text. */
+const only = process.argv[3];
 const metrics = await builtinMetrics();
 const harness = await serveFixture(join(root, 'test', 'fixtures', 'drawing'));
 const page = await harness.open();
 const rows: [string, number, string][] = [];
 try {
-  for (const c of cases()) {
+  for (const c of cases().filter((k) => !only || k.picture.includes(only))) {
     c.request.metrics = metrics;
     await page.evaluate((req) => window.__drawing.show(req), c.request);
     const ours = decode(await page.evaluate(() => window.__drawing.png()));

@@ -60,6 +60,20 @@ describe('choosing', () => {
     await page.close();
   });
 
+  it("frames each widget by its own box, whatever its parts draw beyond it", async () => {
+    const page = await open();
+    const boxes = await page.evaluate(() => {
+      const c = window.__qelCanvas!.controller();
+      return c.scene!.root.childWidgets.map((n) => {
+        c.frame.nodes([n]);
+        c.frame.forceUpdate();
+        return [n.id(), Math.round(c.frame.width()), Math.round(c.frame.height()), n.width(), n.height()];
+      });
+    });
+    for (const [id, fw, fh, w, h] of boxes) expect([id, fw, fh]).toEqual([id, w, h]);
+    await page.close();
+  });
+
   it('a click on a label inside a button chooses the label', async () => {
     const page = await open();
     await click(page, await centre(page, 'widget_3'));
@@ -101,6 +115,31 @@ describe('dragging', () => {
     expect(await record(page, 'widget_11')).toEqual(panelBefore);
     expect(await record(page, 'widget_12')).toMatchObject({ x: 12, y: 7 });
     expect((await calls(page)).filter((s) => s.startsWith('dragMove widget_11'))).toEqual([]);
+    await page.close();
+  });
+
+  it('draws what stands still as two pictures during a drag that look as the widgets did, and the widgets after it', async () => {
+    const page = await open();
+    const state = () =>
+      page.evaluate(() => {
+        const c = window.__qelCanvas!.controller();
+        const shown = ['widget_2', 'widget_4', 'widget_11', 'widget_12'].map((id) => c.scene!.byId.get(id)!.visible());
+        return { shown, pictures: c.layer.getChildren((n) => n.getClassName() === 'Image').length };
+      });
+    // The Start button and the switch, far from the roller that moves.
+    const box = (await page.evaluate(() => window.fixture.stage()!.container().getBoundingClientRect().toJSON())) as DOMRect;
+    const clip = { x: box.left + 10, y: box.top + 50, width: 250, height: 70 };
+    const before = await page.screenshot({ clip });
+    let during: Awaited<ReturnType<typeof state>> | undefined;
+    let duringShot: Buffer | undefined;
+    // rolMode (widget_12) moves inside pnlOptions (widget_11): the panel stays drawn as itself, its neighbours do not.
+    await drag(page, await centre(page, 'widget_12'), 5, 5, async () => {
+      during = await state();
+      duringShot = await page.screenshot({ clip });
+    });
+    expect(during).toEqual({ shown: [false, false, true, true], pictures: 2 });
+    expect(duringShot!.equals(before)).toBe(true);
+    expect(await state()).toEqual({ shown: [true, true, true, true], pictures: 0 });
     await page.close();
   });
 

@@ -51,7 +51,6 @@ async function drag(page: Page, from: Pt, dx: number, dy: number) {
 describe('canvas in the main page', () => {
   it('draws the screen, frames a clicked widget, drags it onto grid 10 and nudges it with the arrows', async () => {
     const page = await openExample();
-    await page.screenshot({ path: '/work/wt/shots/canvas-controls.png' });
     expect(await node(page, 'screen')).toMatchObject({ width: 800, height: 480, name: 'Controls' });
     const p = await onButton(page);
     await page.mouse.click(p.x, p.y);
@@ -110,6 +109,5 @@ describe('canvas in the main page', () => {
       return [b.scrollLeft, b.scrollTop];
     });
     expect(scroll).toEqual([80, 30]);
-    await page.screenshot({ path: '/work/wt/shots/canvas-zoomed.png' });
   });
 });

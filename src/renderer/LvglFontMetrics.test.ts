@@ -160,3 +160,34 @@ describe('the font metric cache', () => {
     expect(getFontMetric('f')).toBeUndefined();
   });
 });
+
+describe('measureText layout cache', () => {
+  it('lays an unchanged text out once and hands out copies', () => {
+    const m = metric();
+    const spy = { calls: 0 };
+    const glyphs = m.glyphs;
+    // Count glyph lookups: a cached layout makes none.
+    const counting = new Map(glyphs);
+    counting.get = (k: number) => {
+      spy.calls++;
+      return Map.prototype.get.call(glyphs, k) as number | undefined;
+    };
+    const counted: FontMetric = { ...m, glyphs: counting };
+    const first = measureText(counted, 'ab ab', 20);
+    const laidOut = { ...first };
+    const lookups = spy.calls;
+    first.width = 999;
+    expect(laidOut).toEqual({ width: 17, height: 32, lines: 2, wrapped: 'ab \nab' });
+    expect(measureText(counted, 'ab ab', 20)).toEqual(laidOut);
+    expect(spy.calls).toBe(lookups);
+    // Another width, letter space or line space is another layout.
+    expect(measureText(counted, 'ab ab', 100).lines).toBe(1);
+    expect(spy.calls).toBeGreaterThan(lookups);
+  });
+
+  it('lays out again for a record measured anew under the same name', () => {
+    const before = measureText(metric(), 'ab', 100);
+    setFontMetric('test', { ...result(), glyphs: [[cp('a'), 160], [cp('b'), 160]] });
+    expect(measureText(getFontMetric('test')!, 'ab', 100).width).not.toBe(before.width);
+  });
+});

@@ -151,7 +151,25 @@ function nextLine(m: FontMetric, cps: number[], start: number, maxWidth: number,
   return count === 0 ? 1 : count;
 }
 
+/** Layouts already made, per metric record: the canvas measures every text widget on every update pass. */
+const layouts = new WeakMap<FontMetric, Map<string, TextSize>>();
+/** Layouts kept per metric record; the oldest goes first. */
+const MAX_LAYOUTS = 2000;
+
 export function measureText(m: FontMetric, text: string, maxWidth: number, letterSpace = 0, lineSpace = 0): TextSize {
+  let known = layouts.get(m);
+  if (!known) layouts.set(m, (known = new Map()));
+  const key = `${maxWidth}|${letterSpace}|${lineSpace}|${text}`;
+  let size = known.get(key);
+  if (!size) {
+    size = layOut(m, text, maxWidth, letterSpace, lineSpace);
+    if (known.size >= MAX_LAYOUTS) known.delete(known.keys().next().value as string);
+    known.set(key, size);
+  }
+  return { ...size };
+}
+
+function layOut(m: FontMetric, text: string, maxWidth: number, letterSpace: number, lineSpace: number): TextSize {
   if (text === '') return { width: 0, height: m.lineHeight, lines: 1, wrapped: '' };
   // Code points, with each one's offset in the text (a character outside the 16-bit range is one letter).
   const cps: number[] = [];

@@ -19,7 +19,7 @@ describe('LvglTheme', () => {
   it('builds the lists of the editor\'s one instance (width 0, palette blue)', () => {
     const lists: Record<ListName, string[]> = {
       scr: [`bg_color=${SCR}`, `text_color=${TEXT}`, 'text_font=lv_font_montserrat_14'],
-      btn: [`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=7'],
+      btn: [`bg_color=${BLUE}`, `text_color=${WHITE}`, 'shadow_color=rgba(158,158,158,0.5)', 'shadow_oxy=0,2', 'bg_radius=7'],
       led: [`bg_color=${WHITE}`, 'border_width=1', `border_color=${GREY}`, 'round_radius=1'],
       label: [],
       panel: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, `text_color=${BLACK}`, 'padding=13,13,13,13', 'bg_radius=7'],
@@ -43,7 +43,7 @@ describe('LvglTheme', () => {
       roller: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=8,8,8,8', 'bg_radius=7'],
       roller_selected: [`bg_color=${BLUE}`],
       chart: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=8,8,8,8', 'bg_radius=7'],
-      keyboard: [`bg_color=${SCR}`, `text_color=${TEXT}`, 'text_font=lv_font_montserrat_14', 'padding=8,8,8,8'],
+      keyboard: [`bg_color=${SCR}`, `text_color=${TEXT}`, 'text_font=lv_font_montserrat_14', 'padding=2,2,2,2'],
       qrcode: [`bg_color=${WHITE}`],
     };
     for (const [name, entries] of Object.entries(lists)) expect([name, flat(theme[name as ListName])]).toEqual([name, entries]);
@@ -72,8 +72,8 @@ describe('LvglTheme', () => {
     expect(flat(t.panel).slice(-2)).toEqual([pad(panelPad), `bg_radius=${cardRadius}`]);
     expect(flat(t.btn).at(-1)).toBe(`bg_radius=${btnRadius}`);
     for (const list of [t.textarea, t.dropdown, t.roller, t.chart]) expect(flat(list).slice(-2)).toEqual([pad(innerPad), `bg_radius=${cardRadius}`]);
-    expect(flat(t.keyboard).at(-1)).toBe(pad(innerPad));
-    expect(flat(t.checkbox)).toEqual([pad(tinyPad)]);
+    expect(flat(t.keyboard).at(-1)).toBe(pad(size === DispSize.LARGE ? innerPad : tinyPad));
+    expect(flat(t.checkbox)).toEqual([pad(2)]);
     expect(flat(t.calendar).at(-1)).toBe(`bg_radius=${cardRadius}`);
     for (const list of [t.arc, t.arc_indic, t.spinner]) expect(flat(list).at(-1)).toBe('arc_width=12');
   });
@@ -117,8 +117,9 @@ describe('LvglTheme', () => {
     first.push({ property: 'opacity', value: 0.5 });
     first[0].value = 'rgba(9,9,9,1)';
     t.getMainStyles(4).push({ property: 'bg_color', value: BLACK });
-    expect(flat(t.getMainStyles(6))).toEqual([`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=7']);
-    expect(flat(t.btn)).toEqual([`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=7']);
+    const btn = [`bg_color=${BLUE}`, `text_color=${WHITE}`, 'shadow_color=rgba(158,158,158,0.5)', 'shadow_oxy=0,2', 'bg_radius=7'];
+    expect(flat(t.getMainStyles(6))).toEqual(btn);
+    expect(flat(t.btn)).toEqual(btn);
     expect(t.getMainStyles(4)).toEqual([]);
     expect(t.getMainStyles(6)).not.toBe(t.getMainStyles(6));
   });

@@ -42,6 +42,9 @@ const SIZE_CLASSES: Readonly<Record<DispSize, SizeClass>> = {
   [DispSize.LARGE]: { panelPad: 24, innerPad: 14, tinyPad: 8, radius: 16, cardRadius: 12 },
 };
 
+/** The padding of the check box's box at 160 dpi. */
+const CHECKBOX_BOX_PAD = 3;
+const BTN_SHADOW = LV_COLOR_OPA_MAKE(158, 158, 158, 0.5);
 /** The width of arcs and spinners at 160 dpi. */
 const ARC_WIDTH = 15;
 /** The opacity of the bar's and slider's main part over the primary colour (LVGL's 20 %). */
@@ -113,10 +116,12 @@ export class LvglTheme {
       style(P.border_width, 2),
       style(P.border_color, border),
     ];
+    // LVGL's button casts a half-opaque grey shadow 2 px below it.
+    const btnShadow = [style(P.shadow_color, BTN_SHADOW), style(P.shadow_oxy, '0,2')];
     // Fixed entries first, then the ones that follow from the size class.
     const lists = {
       scr: scrColors(),
-      btn: [style(P.bg_color, primary), style(P.text_color, LV_COLOR_WHITE), radius(r)],
+      btn: [style(P.bg_color, primary), style(P.text_color, LV_COLOR_WHITE), ...btnShadow, radius(r)],
       led: [style(P.bg_color, LV_COLOR_WHITE), style(P.border_width, 1), style(P.border_color, LV_PALETTE_GREY), style(P.round_radius, 1)],
       label: [],
       panel: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), style(P.text_color, LV_COLOR_BLACK), padding(panelPad), radius(cardR)],
@@ -126,7 +131,8 @@ export class LvglTheme {
       spinner: [style(P.arc_color, LV_PALETTE_GREY_1), style(P.arc_width, arcW)],
       spinner_indic: [style(P.arc_color, primary)],
       textarea: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
-      checkbox: [padding(tinyPad)],
+      // LVGL pads the check box's box, not its main part, by the same 2 px in every class.
+      checkbox: [padding(lvDpx(CHECKBOX_BOX_PAD))],
       switch: [style(P.bg_color, LV_PALETTE_GREY_1), style(P.round_radius, 1)],
       switch_indic: [style(P.round_radius, 1)],
       switch_knob: [style(P.bg_color, LV_COLOR_WHITE)],
@@ -141,7 +147,8 @@ export class LvglTheme {
       // The fixed palette blue, whatever the primary colour.
       roller_selected: [style(P.bg_color, LV_PALETTE_BLUE)],
       chart: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
-      keyboard: [...scrColors(), padding(innerPad)],
+      // LVGL's keyboard keeps only the tiny padding between and around its keys below the large class.
+      keyboard: [...scrColors(), padding(this.disp_size === DispSize.LARGE ? innerPad : tinyPad)],
       qrcode: [style(P.bg_color, LV_COLOR_WHITE)],
     } satisfies Record<string, ThemeStyle[]>;
     devFreeze(lists);

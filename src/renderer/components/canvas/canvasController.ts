@@ -11,6 +11,7 @@ import { pickedId } from './gestures/pointing';
 import { Resizing } from './gestures/resizing';
 import { GuideLines } from './overlay/guideLines';
 import { createSelectionFrame, type ResizeLimits } from './overlay/selectionFrame';
+import { freezeAround } from './scene/dragFreeze';
 import { SceneTree } from './scene/sceneTree';
 
 export interface CanvasCallbacks {
@@ -43,19 +44,25 @@ const NUDGES: Record<string, [typeof WidgetProp.x | typeof WidgetProp.y, number]
 
 export class CanvasController {
   readonly stage: Konva.Stage;
+  /** The widget nodes. */
   readonly layer: Konva.Layer;
+  /** The selection frame and the guide lines, apart, so that framing or a guide redraws no widget. */
+  readonly overlay: Konva.Layer;
   scene: SceneTree | undefined;
   frame: Konva.Transformer;
   guides: GuideLines;
   gesture: Gesture = IDLE;
   zoom = 1;
   private readonly limits: ResizeLimits = { minWidth: 0, minHeight: 0 };
+  /** Drops the bitmaps of the widgets that stand still during a drag. */
+  private thaw: () => void = () => {};
 
   constructor(container: HTMLDivElement, private readonly inputs: () => CanvasInputs) {
     const { size } = inputs();
     this.stage = new Konva.Stage({ container, width: size.width, height: size.height });
     this.layer = new Konva.Layer();
-    this.stage.add(this.layer);
+    this.overlay = new Konva.Layer();
+    this.stage.add(this.layer, this.overlay);
     this.frame = createSelectionFrame(this.limits, () => this.zoom);
     this.guides = new GuideLines(size.width, size.height);
     this.listen();
@@ -82,6 +89,7 @@ export class CanvasController {
         (n) => ({ ...topLeftOf(n), width: n.width(), height: n.height() }),
       );
       this.frame.nodes([node]);
+      this.thaw = freezeAround(this.layer, node, this.stage.width() / this.zoom, this.stage.height() / this.zoom);
       this.inputs().onWidgetDragStart();
     });
     layer.on('dragmove', (e) => {
@@ -93,12 +101,19 @@ export class CanvasController {
       if (!(g instanceof Dragging) || e.target.id() !== g.ownerId) return;
       g.end();
       this.gesture = IDLE;
+      this.unfreeze();
       this.inputs().onWidgetDragEnd();
     });
     this.stage.on('click tap', (e) => {
       if ((e.evt as MouseEvent).button === 2) return;
       this.choose(e.target);
     });
+  }
+
+  private unfreeze(): void {
+    this.thaw();
+    this.thaw = () => {};
+    this.layer.batchDraw();
   }
 
   private isWidgetNode(node: Konva.Node): boolean {
@@ -147,26 +162,21 @@ export class CanvasController {
     this.inputs().onWidgetSelect(id);
   }
 
-  /** Frames the node of a widget, as a selection in the layout tree does. */
-  frameWidget(id: string): void {
-    const node = this.scene?.byId.get(id);
-    this.frame.nodes(node && id !== ID_SCREEN ? [node] : []);
-  }
-
   rebuild(): void {
     const { data, appTheme, size } = this.inputs();
     // A drag or resize of a node about to go never ends by itself.
     const abandoned = this.gesture;
     this.gesture = IDLE;
+    this.thaw = () => {};
     this.stage.position({ x: 0, y: 0 });
     this.layer.destroyChildren();
+    this.overlay.destroyChildren();
     this.scene = new SceneTree(data.currentScreen, { theme: appTheme, ...this.sceneAssets(data) });
     this.layer.add(this.scene.root);
     this.frame = createSelectionFrame(this.limits, () => this.zoom);
     this.listenFrame(this.frame);
-    this.layer.add(this.frame);
     this.guides = new GuideLines(size.width, size.height);
-    this.layer.add(this.guides.h, this.guides.v);
+    this.overlay.add(this.frame, this.guides.h, this.guides.v);
     this.update(true);
     if (abandoned.kind === 'dragging') this.inputs().onWidgetDragEnd();
   }
@@ -217,6 +227,7 @@ export class CanvasController {
         this.gesture = IDLE;
         g.cancel();
         if (g.kind === 'resizing') this.frame.stopTransform();
+        else this.unfreeze();
         this.layer.batchDraw();
         return true;
       }

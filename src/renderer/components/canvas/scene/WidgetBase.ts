@@ -1,6 +1,8 @@
 // The base of every drawing class: one widget record as a group node with its themed main part,
 // anchor placement in the parent, clipped children, hidden flag, and the text styles handed down.
 import Konva from 'konva';
+import type { GetClientRectConfig } from 'konva/lib/Node';
+import type { IRect } from 'konva/lib/types';
 import { getFontMetric } from '../../../LvglFontMetrics';
 import type { LvglTheme } from '../../../LvglTheme';
 import {
@@ -72,6 +74,16 @@ export class WidgetBase extends Konva.Group {
       this.part_text = new Konva.Text({ x: 0, y: 0, text: ' ' });
       this.add(this.part_text);
     }
+  }
+
+  /**
+   * The widget's own box, whatever its parts draw beyond it (a knob, a shadow, a long text): the resize frame
+   * goes by it, so a handle moved by a pixel resizes the widget by a pixel.
+   */
+  override getClientRect(config?: GetClientRectConfig): IRect {
+    if (config?._forDrawing) return super.getClientRect(config);
+    const box = { x: 0, y: 0, width: this.width(), height: this.height() };
+    return config?.skipTransform ? box : this._transformedRect(box, config?.relativeTo ?? null);
   }
 
   /** The paddings in force, as one record. */

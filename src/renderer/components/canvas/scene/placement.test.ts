@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LayoutAlign as A } from '../../../types';
-import { calTransfromedXY, inverseTransfromedXY, parsePaddings } from './placement';
+import { DefButton, DefPanel, DefScreen } from '../../../AppData';
+import { LV_PALETTE_BLUE } from '../../../Constants';
+import { layoutPosInverseTransform } from '../../../Helper';
+import { LvglTheme } from '../../../LvglTheme';
+import type { Widget } from '../../../types';
+import { calTransfromedXY, parsePaddings } from './placement';
 
 // A 40 x 20 box with offsets (3, 4) in a 200 x 100 area with paddings left 1, right 2, top 5, bottom 6.
 const place = (align: number) => calTransfromedXY(3, 4, 40, 20, 200, 100, align, 1, 5, 2, 6);
@@ -30,16 +35,39 @@ describe('calTransfromedXY', () => {
   });
 });
 
-describe('inverseTransfromedXY', () => {
-  const pads = { left: 1, right: 2, top: 5, bottom: 6 };
-  it.each(Object.entries(A))('gives back the offsets for %s', (_n, align) => {
+// A drag stores offsets through the page's inverse placement: both must read the same paddings.
+describe('the inverse placement of a drag', () => {
+  const theme = new LvglTheme(0, LV_PALETTE_BLUE);
+  const child = (align: number): Widget => ({ ...structuredClone(DefButton), width: 40, height: 20, layoutAlign: align as Widget['layoutAlign'] });
+  const padded = (value: string): Widget => ({
+    ...structuredClone(DefPanel),
+    width: 200,
+    height: 100,
+    lv_styles: [{ part: 'PART_MAIN', state: 'STATE_DEFAULT', property: 'padding', value, enable: true }],
+  });
+
+  it.each(Object.entries(A))('gives back the offsets for %s with the parent padding entry', (_n, align) => {
     const [px, py] = calTransfromedXY(-7, 11, 40, 20, 200, 100, align, 1, 5, 2, 6);
-    expect(inverseTransfromedXY(px, py, 40, 20, 200, 100, align, pads)).toEqual([-7, 11]);
+    expect(layoutPosInverseTransform(theme, padded('1,2,5,6'), child(align), px, py)).toEqual([-7, 11]);
+  });
+
+  it.each(Object.entries(A))("gives back the offsets for %s with the panel theme's paddings", (_n, align) => {
+    const panel = { ...structuredClone(DefPanel), width: 200, height: 100 };
+    const p = parsePaddings(theme.getMainStyles(panel.w_type).find((s) => s.property === 'padding')!.value);
+    const [px, py] = calTransfromedXY(3, -4, 40, 20, 200, 100, align, p.left, p.top, p.right, p.bottom);
+    expect(layoutPosInverseTransform(theme, panel, child(align), px, py)).toEqual([3, -4]);
+  });
+
+  it("a screen's own padding entry counts on both sides", () => {
+    const screen = { ...padded('10,0,20,0'), ...{ w_type: DefScreen.w_type } } as Widget;
+    const [px, py] = calTransfromedXY(0, 0, 40, 20, 200, 100, A.TOP_LEFT, 10, 20, 0, 0);
+    expect([px, py]).toEqual([10, 20]);
+    expect(layoutPosInverseTransform(theme, screen, child(A.TOP_LEFT), px, py)).toEqual([0, 0]);
   });
 
   it('a box widened from its left side keeps its right edge for a TOP_RIGHT anchor', () => {
-    // 40 wide at x 161 (offset 3) grown by 10 to the left: corner 151, width 50.
-    expect(inverseTransfromedXY(151, 9, 50, 20, 200, 100, A.TOP_RIGHT, pads)).toEqual([3, 4]);
+    // 40 wide at offset 3 from the right, grown by 10 to the left: corner 151, width 50.
+    expect(layoutPosInverseTransform(theme, padded('1,2,5,6'), { ...child(A.TOP_RIGHT), width: 50 }, 151, 9)).toEqual([3, 4]);
   });
 });
 

@@ -1,4 +1,4 @@
-// Where a box of w by h lies in its parent's child area for each anchor, and back again.
+// Where a box of w by h lies in its parent's child area for each anchor.
 import { LayoutAlign } from '../../../types';
 
 /** Left, right, top, bottom, as the padding style's text lists them. */
@@ -8,8 +8,6 @@ export interface Paddings {
   top: number;
   bottom: number;
 }
-
-export const NO_PADDINGS: Readonly<Paddings> = Object.freeze({ left: 0, right: 0, top: 0, bottom: 0 });
 
 /** "left,right,top,bottom"; a missing or unreadable side is 0. */
 export function parsePaddings(value: string | number): Paddings {
@@ -52,20 +50,4 @@ export function calTransfromedXY(
     case LayoutAlign.RIGHT_MID: return [right, midY];
     default: return [0, 0];
   }
-}
-
-/** The record offsets that `calTransfromedXY` turns into the top-left corner (px, py); not rounded. */
-export function inverseTransfromedXY(
-  px: number,
-  py: number,
-  w: number,
-  h: number,
-  parentWidth: number,
-  parentHeight: number,
-  align: number,
-  pads: Paddings,
-): [number, number] {
-  const [x0, y0] = calTransfromedXY(0, 0, w, h, parentWidth, parentHeight, align, pads.left, pads.top, pads.right, pads.bottom);
-  if (!Object.values(LayoutAlign).includes(align as LayoutAlign)) return [px, py];
-  return [px - x0, py - y0];
 }

@@ -1,5 +1,5 @@
 // The node tree of shapes without text (text nodes need a browser canvas to measure).
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DefButton, DefLed, DefPanel, DefScreen } from '../../../AppData';
 import { LV_PALETTE_BLUE } from '../../../Constants';
 import { LvglTheme } from '../../../LvglTheme';
@@ -43,6 +43,14 @@ describe('SceneTree', () => {
     panel.lv_styles[panel.lv_styles.length - 1].enable = false;
     tree.update(screen, inputs, '', true);
     expect(pos(tree, 'widget_2')).toEqual([200 - 40 - 16, 16]);
+  });
+
+  it("places the screen's children with the screen's own padding entry, as a drag stores them", () => {
+    const child = copy(DefButton, { w_id: 'widget_1', layoutAlign: LayoutAlign.TOP_LEFT });
+    const screen = { ...screenOf(child), lv_styles: [style('padding', '10,0,20,0')] };
+    const tree = new SceneTree(screen, inputs);
+    tree.update(screen, inputs, '', true);
+    expect(pos(tree, 'widget_1')).toEqual([10, 20]);
   });
 
   it('pairs records and nodes by walking both trees when ids repeat', () => {
@@ -130,5 +138,26 @@ describe('SceneTree', () => {
     const tree = new SceneTree(screenOf(panel), inputs);
     const group = tree.byId.get('widget_1')!.children_group!;
     expect(group.clip()).toEqual({ x: 0, y: 0, width: 100, height: 50 });
+  });
+
+  it('restyles a widget that is not selected only when its record, text styles or fonts changed', () => {
+    const a = copy(DefButton, { w_id: 'widget_1' });
+    const b = copy(DefButton, { w_id: 'widget_2' });
+    const screen = screenOf(a, b);
+    const tree = new SceneTree(screen, inputs);
+    tree.update(screen, inputs, '', true);
+    const spies = ['widget_1', 'widget_2'].map((id) => vi.spyOn(tree.byId.get(id)!, 'updateInherentStyle'));
+    const calls = () => spies.map((s) => s.mock.calls.length);
+    tree.update(screen, inputs, '', false);
+    expect(calls()).toEqual([1, 1]);
+    tree.update(screen, inputs, '', false);
+    expect(calls()).toEqual([1, 1]);
+    b.options.push({ name: 'text', value: 'B' });
+    tree.update(screen, inputs, '', false);
+    expect(calls()).toEqual([1, 2]);
+    tree.update(screen, inputs, 'widget_1', false);
+    expect(calls()).toEqual([2, 2]);
+    tree.update(screen, { ...inputs, embedFonts: [{ name: 'f', font: 'F', size: 9 } as never] }, '', false);
+    expect(calls()).toEqual([3, 3]);
   });
 });

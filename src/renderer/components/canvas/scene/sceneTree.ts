@@ -1,5 +1,6 @@
 // The node tree of one screen: built from the record tree, then kept up to date by update passes.
 // Records and nodes are paired by walking both trees, since a stored file may hold duplicate ids.
+import { hasFontMetric } from '../../../LvglFontMetrics';
 import type { LvglTheme } from '../../../LvglTheme';
 import { WidgetType, type EmbedFont, type ProjImage, type StyleEntry, type Widget } from '../../../types';
 import { createWidgetNode } from './drawRegistry';
@@ -13,10 +14,21 @@ export interface SceneInputs {
   noImageIcon: ProjImage;
 }
 
+/** Everything of a record but its children, as text. */
+const recordText = (record: Widget) => JSON.stringify(record, (k, v) => (k === 'w_children' ? undefined : v));
+
 export class SceneTree {
   readonly root: WidgetBase;
   /** The first node of each id, for lookups by id. */
   readonly byId = new Map<string, WidgetBase>();
+  /**
+   * What each node's text styling was last made from. An ordinary pass restyles a node that is not selected
+   * only when this changed: its styling follows from these alone, and nothing else touches such a node.
+   */
+  private readonly styledFrom = new WeakMap<WidgetBase, string>();
+  /** The embed fonts and which of them have metrics, as of the last pass; a change restyles every node. */
+  private fonts = '';
+  private restyleAll = true;
 
   constructor(screen: Widget, inputs: SceneInputs) {
     this.root = this.build(screen, [], inputs);
@@ -37,6 +49,9 @@ export class SceneTree {
    */
   update(screen: Widget, inputs: SceneInputs, selectedId: string, forced: boolean): void {
     if (screen.w_id !== this.root.id()) return;
+    const fonts = inputs.embedFonts.map((f) => `${f.name}:${f.font}:${f.size}:${hasFontMetric(f.name)}`).join('|');
+    this.restyleAll = fonts !== this.fonts;
+    this.fonts = fonts;
     this.updateNode(screen, this.root, [], inputs, selectedId, forced);
   }
 
@@ -49,8 +64,17 @@ export class SceneTree {
     forced: boolean,
   ): void {
     const textStyles = inheritTextStyles(record, parentStyles, inputs.theme);
-    node.updateInherentStyle(record, inputs.embedFonts, textStyles);
-    if (forced || record.w_id === selectedId) {
+    const own = forced || record.w_id === selectedId;
+    const from = () => `${recordText(record)}|${JSON.stringify(textStyles)}|${node.pad_left},${node.pad_right},${node.pad_top},${node.pad_buttom}`;
+    if (own) {
+      node.updateInherentStyle(record, inputs.embedFonts, textStyles);
+      // Placement and styles may change below; the next ordinary pass takes the node's styling afresh.
+      this.styledFrom.delete(node);
+    } else if (this.restyleAll || this.styledFrom.get(node) !== from()) {
+      node.updateInherentStyle(record, inputs.embedFonts, textStyles);
+      this.styledFrom.set(node, from());
+    }
+    if (own) {
       node.updateImage(record, inputs.importImages);
       node.updateAttrs(record, inputs.embedFonts, inputs.importImages);
     }

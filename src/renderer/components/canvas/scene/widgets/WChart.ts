@@ -2,9 +2,9 @@
 import Konva from 'konva';
 import type { LvglTheme } from '../../../../LvglTheme';
 import { LV_COLOR_BLACK, LV_PALETTE_GREY } from '../../../../Constants';
-import { getFontMetric, textWidth } from '../../../../LvglFontMetrics';
+import { getFontMetric, textWidth, type FontMetric } from '../../../../LvglFontMetrics';
 import {
-  LvStyleProp, WidgetOption, WidgetPart, type EmbedFont, type ProjImage, type StyleEntry, type Widget,
+  LvStyleProp, WidgetOption, WidgetPart, WidgetState, type EmbedFont, type ProjImage, type StyleEntry, type Widget,
 } from '../../../../types';
 import { WidgetBase } from '../WidgetBase';
 import {
@@ -12,19 +12,31 @@ import {
   type Segment,
 } from './chartGeometry';
 import { optionText } from './recordReaders';
+import { runTextWidth, textRunsShape, type RunFont, type TextRun } from './textRuns';
 
 const LABEL_GAP = 3;
 const on = (record: Widget, name: string): boolean => optionText(record, name) === '1';
 
-/** The first entry of a part and property in any state, only when it is enabled. */
+/** The first default-state entry of a part and property, only when it is enabled: other states are not drawn. */
 function firstEnabled(list: readonly StyleEntry[], part: string, property: string): string | undefined {
-  const s = list.find((e) => e.part === part && e.property === property);
+  const s = list.find((e) => e.part === part && e.property === property && e.state === WidgetState.STATE_DEFAULT);
   return s && s.enable ? s.value : undefined;
 }
 
+/** One shape strokes all segments of a group: a chart holds hundreds of tick marks. */
 function lines(segments: readonly Segment[], stroke: string, width: number): Konva.Group {
   const g = new Konva.Group({ listening: false });
-  for (const s of segments) g.add(new Konva.Line({ points: [s.x1, s.y1, s.x2, s.y2], stroke, strokeWidth: width, listening: false }));
+  g.add(new Konva.Shape({
+    segments, stroke, strokeWidth: width, listening: false,
+    sceneFunc: (ctx, shape) => {
+      ctx.beginPath();
+      for (const s of segments) {
+        ctx.moveTo(s.x1, s.y1);
+        ctx.lineTo(s.x2, s.y2);
+      }
+      ctx.strokeShape(shape);
+    },
+  }));
   return g;
 }
 
@@ -67,6 +79,9 @@ export class WChart extends WidgetBase {
   part_x_label: Konva.Group | undefined;
   part_left_label: Konva.Group | undefined;
   part_right_label: Konva.Group | undefined;
+  private labelsKey = '';
+  private linesKey = '';
+  private labelsMetric: FontMetric | undefined;
 
   constructor(
     record: Widget, theme: LvglTheme, importImages: readonly ProjImage[], embedFonts: readonly EmbedFont[], textStyles: readonly StyleEntry[],
@@ -102,6 +117,10 @@ export class WChart extends WidgetBase {
     this.tick_width = Number(firstEnabled(s, WidgetPart.PART_TICKS, LvStyleProp.line_width) ?? this.tick_width) || 0;
     this.div_color = firstEnabled(s, WidgetPart.PART_MAIN, LvStyleProp.line_color) ?? this.div_color;
     this.div_width = Number(firstEnabled(s, WidgetPart.PART_MAIN, LvStyleProp.line_width) ?? this.div_width) || 0;
+    // The lines and ticks are drawn again only when something they show has changed.
+    const key = JSON.stringify([record.options, record.width, record.height, this.paddings(), this.tick_color, this.tick_width, this.div_color, this.div_width]);
+    if (key === this.linesKey) return;
+    this.linesKey = key;
     this._drawDivLine(record);
     this._drawXTicks(record);
     this.part_left_ticks = this._drawYTicks(record, this.part_left_ticks, LEFT, true);
@@ -143,17 +162,29 @@ export class WChart extends WidgetBase {
 
   _updateLabelText(record: Widget, embedFonts: readonly EmbedFont[], textStyles: readonly StyleEntry[]): void {
     this.label_color = firstEnabled(textStyles, WidgetPart.PART_TICKS, LvStyleProp.text_color) ?? LV_PALETTE_GREY;
-    const fontName = textStyles.find((e) => e.part === WidgetPart.PART_MAIN && e.property === LvStyleProp.text_font)?.value;
+    const fontName = textStyles.find(
+      (e) => e.part === WidgetPart.PART_MAIN && e.property === LvStyleProp.text_font && e.state === WidgetState.STATE_DEFAULT,
+    )?.value;
     const font = embedFonts.find((f) => f.name === fontName && f.buildin);
+    // The labels are drawn again only when something they show has changed.
+    const key = JSON.stringify([record.options, record.width, record.height, this.paddings(), font, this.label_color]);
+    const metric = font ? getFontMetric(font.name) : undefined;
+    if (key === this.labelsKey && metric === this.labelsMetric) return;
+    this.labelsKey = key;
+    this.labelsMetric = metric;
     this._drawXLabel(record, font);
     this.part_left_label = this._drawYLabel(record, this.part_left_label, LEFT, font, true);
     this.part_right_label = this._drawYLabel(record, this.part_right_label, RIGHT, font, false);
   }
 
-  private label(text: string, font: EmbedFont): { node: Konva.Text; width: number; height: number } {
-    const node = new Konva.Text({ text, fontFamily: font.font, fontSize: font.size, fill: this.label_color, listening: false });
+  private runFont(font: EmbedFont): RunFont {
+    return { family: font.font, size: font.size, color: this.label_color };
+  }
+
+  private label(text: string, font: EmbedFont): TextRun {
     const metric = getFontMetric(font.name);
-    return { node, width: metric ? textWidth(metric, text) : node.width(), height: metric ? metric.lineHeight : node.height() };
+    const width = metric ? textWidth(metric, text) : runTextWidth(this.runFont(font), text);
+    return { text, x: 0, y: 0, width, height: metric ? metric.lineHeight : font.size };
   }
 
   _drawXLabel(record: Widget, font: EmbedFont | undefined): void {
@@ -168,11 +199,11 @@ export class WChart extends WidgetBase {
         optionText(record, 'chart_x_min'), optionText(record, 'chart_x_max'), optionText(record, LEFT.max),
       );
       group = new Konva.Group({ y: record.height + t.majorLen + LABEL_GAP, listening: false });
-      texts.forEach((text, i) => {
+      const runs = texts.map((text, i) => {
         const l = this.label(text, font);
-        l.node.position({ x: p.left + i * s - l.width / 2, y: 0 });
-        group!.add(l.node);
+        return { ...l, x: p.left + i * s - l.width / 2 };
       });
+      group.add(textRunsShape(runs, this.runFont(font)));
     }
     this.part_x_label = this.replace(this.part_x_label, group);
   }
@@ -185,15 +216,14 @@ export class WChart extends WidgetBase {
     const pitch = (record.height - p.top - p.bottom) / M;
     const labels = yLabelTexts(M, optionText(record, axis.min), optionText(record, axis.max)).map((text, i) => {
       const l = this.label(text, font);
-      l.node.y(record.height - (p.bottom + i * pitch) - l.height / 2);
-      return l;
+      return { ...l, y: record.height - (p.bottom + i * pitch) - l.height / 2 };
     });
     const widest = labels.reduce((m, l) => Math.max(m, l.width), 0);
-    for (const l of labels) l.node.x(isLeft ? widest - l.width : 0);
+    const runs = labels.map((l) => ({ ...l, x: isLeft ? widest - l.width : 0 }));
     const group = new Konva.Group({
       x: isLeft ? -(t.majorLen + widest + LABEL_GAP) : record.width + t.majorLen + LABEL_GAP, width: widest, listening: false,
     });
-    for (const l of labels) group.add(l.node);
+    group.add(textRunsShape(runs, this.runFont(font)));
     return this.replace(old, group);
   }
 }

@@ -15,7 +15,6 @@ export function keepAboveMain(owner: WidgetBase, node: Konva.Node): void {
 export class WImage extends WidgetBase {
   readonly node_image = new Konva.Rect({ listening: false, visible: false });
   readonly noImageIcon: ProjImage;
-  private shown: Picture | undefined;
 
   constructor(record: Widget, theme: LvglTheme, importImages: readonly ProjImage[], noImageIcon: ProjImage) {
     super(record, theme, importImages);
@@ -29,7 +28,6 @@ export class WImage extends WidgetBase {
     const file = optionText(record, WidgetOption.image);
     const chosen = file === '' ? undefined : importImages.find((i) => i.file === file);
     const pic: Picture | undefined = chosen ? loadedPicture(chosen) : placeholderPicture(this.noImageIcon);
-    this.shown = pic;
     keepAboveMain(this, this.node_image);
     if (!pic) {
       showPicture(this.node_image, undefined, 0, 0);
@@ -60,10 +58,5 @@ export class WImage extends WidgetBase {
     this.position({ x: this.x() - was.x + px, y: this.y() - was.y + py });
     this.offset({ x: px, y: py });
     this.rotation(optionNumber(record, WidgetOption.img_angle) / 10);
-  }
-
-  /** The picture shown, for tests. */
-  shownPicture(): Picture | undefined {
-    return this.shown;
   }
 }

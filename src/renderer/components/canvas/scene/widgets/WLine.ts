@@ -3,10 +3,10 @@
 import Konva from 'konva';
 import type { LvglTheme } from '../../../../LvglTheme';
 import { LV_COLOR_BLACK } from '../../../../Constants';
-import { WidgetOption, type EmbedFont, type ProjImage, type Widget } from '../../../../types';
+import { LvStyleProp, WidgetOption, WidgetPart, type EmbedFont, type ProjImage, type Widget } from '../../../../types';
 import { WidgetBase } from '../WidgetBase';
 import { lineBox, parseLinePoints } from './lineGeometry';
-import { optionNumber, optionText } from './recordReaders';
+import { enabledValue, optionNumber, optionText } from './recordReaders';
 
 export class WLine extends WidgetBase {
   readonly part_line: Konva.Line = new Konva.Line({ listening: false });
@@ -22,10 +22,15 @@ export class WLine extends WidgetBase {
     super.updateAttrs(record, embedFonts, importImages);
   }
 
-  /** The box is written into the record before the base places it, so placement and drags agree. */
+  /**
+   * The box is written into the record before the base places it, so placement and drags agree. The main
+   * part's enabled line entries are set after the options in the generated code, so they win.
+   */
   _updateParams(record: Widget): void {
     const points = parseLinePoints(optionText(record, WidgetOption.line_points));
-    const width = Math.max(0, optionNumber(record, WidgetOption.line_width));
+    const styledWidth = enabledValue(record, WidgetPart.PART_MAIN, LvStyleProp.line_width);
+    const width = Math.max(0, styledWidth !== undefined ? Number(styledWidth) || 0 : optionNumber(record, WidgetOption.line_width));
+    const colour = enabledValue(record, WidgetPart.PART_MAIN, LvStyleProp.line_color) ?? optionText(record, WidgetOption.line_color);
     const box = lineBox(points, width);
     record.width = box.width;
     record.height = box.height;
@@ -33,7 +38,7 @@ export class WLine extends WidgetBase {
     const round = optionText(record, WidgetOption.line_rounded) === '1';
     this.part_line.setAttrs({
       points: points.flatMap((p) => [p.x, p.y]),
-      stroke: optionText(record, WidgetOption.line_color, LV_COLOR_BLACK) || LV_COLOR_BLACK,
+      stroke: colour || LV_COLOR_BLACK,
       strokeWidth: width,
       lineCap: round ? 'round' : 'square',
       lineJoin: round ? 'round' : 'miter',

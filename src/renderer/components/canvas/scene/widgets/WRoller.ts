@@ -29,6 +29,8 @@ export class WRoller extends WidgetBase {
   readonly part_select_text = new Konva.Group({ listening: false });
   private readonly band_text = new Konva.Group({ listening: false });
   row_pitch = 0;
+  private selectedColor = LV_COLOR_WHITE;
+  private rowsKey = '';
   private look: RollerText = { family: 'Arial', size: 14, decoration: '', align: CANVAS_ALIGN_CENTER };
 
   constructor(
@@ -83,8 +85,6 @@ export class WRoller extends WidgetBase {
     this._updateParams(record);
   }
 
-  private selectedColor = LV_COLOR_WHITE;
-
   _updateParams(record: Widget): void {
     const w = record.width;
     const h = record.height;
@@ -94,7 +94,14 @@ export class WRoller extends WidgetBase {
     this.part_selected.setBox(w, band.height);
     this.part_selected.clip({ x: 0, y: 0, width: w, height: band.height });
     const pads = mainPaddings(record, this.paddings());
-    const rows = rollerRows(optionText(record, WidgetOption.options), optionText(record, WidgetOption.roller_mode), h, t);
+    const options = optionText(record, WidgetOption.options);
+    const mode = optionText(record, WidgetOption.roller_mode);
+    // The rows are made again only when something they show has changed.
+    const key = JSON.stringify([options, mode, w, h, t, pads, this.look, this.selectedColor]);
+    this.clip({ x: 0, y: 0, width: w, height: h });
+    if (key === this.rowsKey) return;
+    this.rowsKey = key;
+    const rows = rollerRows(options, mode, h, t);
     const text = (row: { text: string; y: number }, colour: string, dy: number) =>
       new Konva.Text({
         x: pads.left, y: row.y + dy, width: Math.max(0, w - pads.left - pads.right), height: t, text: row.text,
@@ -107,6 +114,5 @@ export class WRoller extends WidgetBase {
       if (row.selected) this.band_text.add(text(row, this.selectedColor, -band.y));
       else this.part_select_text.add(text(row, this.look.color ?? TEXT_COLOR, 0));
     }
-    this.clip({ x: 0, y: 0, width: w, height: h });
   }
 }

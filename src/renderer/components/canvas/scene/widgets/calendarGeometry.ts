@@ -42,3 +42,9 @@ export function calendarMonth(todayText: string, shownText: string): CalendarMon
   }
   return { year, month, days };
 }
+
+/** The module's header year list runs from 2023 down to 1901; a year outside it shows as its last entry. */
+export const CALENDAR_YEAR_FIRST = 1901;
+export const CALENDAR_YEAR_LAST = 2023;
+export const calendarListYear = (year: number): number =>
+  year >= CALENDAR_YEAR_FIRST && year <= CALENDAR_YEAR_LAST ? year : CALENDAR_YEAR_FIRST;

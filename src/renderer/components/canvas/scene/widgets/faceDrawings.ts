@@ -1,21 +1,20 @@
 // How each face picture is drawn, from the layout functions of its kind.
-import qrcodegen from 'nayuki-qr-code-generator';
 import {
   LV_COLOR_BLACK, LV_COLOR_WHITE, LV_PALETTE_GREY, LV_PALETTE_GREY_0, LV_PALETTE_GREY_1, LV_PALETTE_GREY_3, LV_PALETTE_RED,
 } from '../../../../Constants';
 import type { CalendarMonth } from './calendarGeometry';
-import { DAY_NAMES, MONTH_NAMES } from './calendarGeometry';
+import { calendarListYear, DAY_NAMES, MONTH_NAMES } from './calendarGeometry';
 import { centredText, fillRoundRect, SYMBOL_FAMILY, TEXT_FAMILY } from './faces';
 import { KeySymbol, layoutKeys, type KeyDef } from './keyboardGeometry';
+import { qrCodeOf, qrPlacement } from './qrcodeGeometry';
 
 const TEXT_COLOR = 'rgba(33,33,33,1)';
 const font = (px: number): string => `${px}px "${TEXT_FAMILY}"`;
 const symbolFont = (px: number): string => `900 ${px}px "${SYMBOL_FAMILY}"`;
 
 /** The icon font's code points of LVGL's symbols. */
-const GLYPHS: Record<KeySymbol | 'down', string> = {
+const GLYPHS: Record<Exclude<KeySymbol, 'new_line'> | 'down', string> = {
   backspace: '\uf55a',
-  new_line: '\uf8a2',
   keyboard: '\uf11c',
   left: '\uf053',
   right: '\uf054',
@@ -39,6 +38,24 @@ export function arrowFace(ctx: CanvasRenderingContext2D, w: number, h: number, c
   centredText(ctx, GLYPHS.down, w / 2, h / 2 + 1, symbolFont(Math.min(w, h) * 0.9), colour);
 }
 
+/** The return arrow, which the shipped icon font lacks: down from the right, then left to an arrowhead. */
+function newLineSymbol(ctx: CanvasRenderingContext2D, cx: number, cy: number, colour: string): void {
+  ctx.strokeStyle = colour;
+  ctx.fillStyle = colour;
+  ctx.lineWidth = 2.4;
+  ctx.beginPath();
+  ctx.moveTo(cx + 6, cy - 4.5);
+  ctx.lineTo(cx + 6, cy + 1);
+  ctx.lineTo(cx - 4, cy + 1);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - 6.5, cy + 1);
+  ctx.lineTo(cx - 3, cy - 2.5);
+  ctx.lineTo(cx - 3, cy + 4.5);
+  ctx.closePath();
+  ctx.fill();
+}
+
 /** A keyboard face: the keys of its rows on the screen colour, control keys grey. */
 export function keyboardFace(ctx: CanvasRenderingContext2D, w: number, h: number, rows: readonly KeyDef[][], pad: number, gap: number, radius: number): void {
   ctx.fillStyle = LV_PALETTE_GREY_3;
@@ -48,7 +65,8 @@ export function keyboardFace(ctx: CanvasRenderingContext2D, w: number, h: number
     fillRoundRect(ctx, k.x, k.y, k.width, k.height, radius);
     const cx = k.x + k.width / 2;
     const cy = k.y + k.height / 2 + 1;
-    if (k.key.symbol) centredText(ctx, GLYPHS[k.key.symbol], cx, cy, symbolFont(14), TEXT_COLOR);
+    if (k.key.symbol === KeySymbol.NEW_LINE) newLineSymbol(ctx, cx, cy - 1, TEXT_COLOR);
+    else if (k.key.symbol) centredText(ctx, GLYPHS[k.key.symbol], cx, cy, symbolFont(14), TEXT_COLOR);
     else centredText(ctx, k.key.label, cx, cy, font(14), TEXT_COLOR);
   }
 }
@@ -60,7 +78,7 @@ export function calendarFace(ctx: CanvasRenderingContext2D, w: number, h: number
   const headerH = dropdown ? 40 : 28;
   if (dropdown) {
     const boxW = (innerW - 10) / 2;
-    const boxes: [number, string][] = [[inset, String(m.year)], [inset + boxW + 10, String(m.month).padStart(2, '0')]];
+    const boxes: [number, string][] = [[inset, String(calendarListYear(m.year))], [inset + boxW + 10, String(m.month).padStart(2, '0')]];
     for (const [x, text] of boxes) {
       ctx.fillStyle = LV_PALETTE_GREY_1;
       fillRoundRect(ctx, x, inset, boxW, headerH, 7);
@@ -83,25 +101,28 @@ export function calendarFace(ctx: CanvasRenderingContext2D, w: number, h: number
   }
   const top = inset + headerH + 15;
   const bottom = h - 13;
-  const gap = 5;
-  const cellW = (innerW - 6 * gap) / 7;
-  const cellH = (bottom - top - 6 * gap) / 7;
-  if (!(cellW > 0 && cellH > 0)) return;
-  const cell = (col: number, row: number) => ({ x: inset + col * (cellW + gap), y: top + row * (cellH + gap) });
+  // The day grid is a button matrix of seven rows of seven: whole-pixel cells 5 px apart.
+  const row = Array.from({ length: 7 }, () => ({ label: '', units: 1, control: false }));
+  const cells = layoutKeys(Array.from({ length: 7 }, () => row), innerW, bottom - top, 0, 5);
+  if (cells.length < 49 || !(cells[0].width > 0 && cells[0].height > 0)) return;
+  const centre = (i: number) => ({ x: inset + cells[i].x + cells[i].width / 2, y: top + cells[i].y + cells[i].height / 2 + 1 });
   DAY_NAMES.forEach((name, col) => {
-    const c = cell(col, 0);
-    centredText(ctx, name, c.x + cellW / 2, c.y + cellH / 2 + 1, font(14), LV_PALETTE_GREY);
+    const c = centre(col);
+    centredText(ctx, name, c.x, c.y, font(14), LV_PALETTE_GREY);
   });
   m.days.forEach((d, i) => {
-    const c = cell(i % 7, 1 + Math.floor(i / 7));
+    const cell = cells[7 + i];
+    const x = inset + cell.x;
+    const y = top + cell.y;
     if (d.inMonth) {
       ctx.fillStyle = d.today ? primary : LV_PALETTE_GREY_1;
-      ctx.fillRect(c.x, c.y, cellW, cellH);
+      ctx.fillRect(x, y, cell.width, cell.height);
       ctx.fillStyle = LV_COLOR_WHITE;
       const bw = d.today ? 2 : 1;
-      ctx.fillRect(c.x + bw, c.y + bw, cellW - 2 * bw, cellH - 2 * bw);
+      ctx.fillRect(x + bw, y + bw, cell.width - 2 * bw, cell.height - 2 * bw);
     }
-    centredText(ctx, String(d.day), c.x + cellW / 2, c.y + cellH / 2 + 1, font(14), d.inMonth ? TEXT_COLOR : LV_PALETTE_GREY);
+    const c = centre(7 + i);
+    centredText(ctx, String(d.day), c.x, c.y, font(14), d.inMonth ? TEXT_COLOR : LV_PALETTE_GREY);
   });
 }
 
@@ -109,32 +130,16 @@ export function calendarFace(ctx: CanvasRenderingContext2D, w: number, h: number
 export function vidMovFace(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   ctx.fillStyle = LV_COLOR_BLACK;
   ctx.fillRect(0, 0, w, h);
-  const s = Math.min(w, h) / 4;
-  ctx.fillStyle = 'rgba(255,255,255,0.6)';
-  ctx.beginPath();
-  ctx.moveTo(w / 2 - s / 2, h / 2 - s / 2);
-  ctx.lineTo(w / 2 + s / 2, h / 2);
-  ctx.lineTo(w / 2 - s / 2, h / 2 + s / 2);
-  ctx.closePath();
-  ctx.fill();
 }
 
-/**
- * The QR code of the text as the module draws it: byte mode, medium error correction, the modules scaled
- * by the whole factor that fits the side and centred, on the light colour.
- */
+/** The QR code of the text as the module draws it: whole-pixel modules centred on the light colour. */
 export function qrFace(ctx: CanvasRenderingContext2D, side: number, text: string, dark: string, light: string): void {
   ctx.fillStyle = light;
   ctx.fillRect(0, 0, side, side);
-  let qr: qrcodegen.QrCode;
-  try {
-    qr = qrcodegen.QrCode.encodeBinary([...new TextEncoder().encode(text)], qrcodegen.QrCode.Ecc.MEDIUM);
-  } catch {
-    return;
-  }
-  const scale = Math.floor(side / qr.size);
+  const qr = qrCodeOf(text);
+  if (!qr) return;
+  const { scale, margin } = qrPlacement(side, qr.size);
   if (scale < 1) return;
-  const margin = Math.floor((side - qr.size * scale) / 2);
   ctx.fillStyle = dark;
   for (let y = 0; y < qr.size; y++) {
     for (let x = 0; x < qr.size; x++) if (qr.getModule(x, y)) ctx.fillRect(margin + x * scale, margin + y * scale, scale, scale);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calendarMonth } from './calendarGeometry';
+import { calendarListYear, calendarMonth } from './calendarGeometry';
 import { NUM_KEYBOARD_ROWS, keyboardRows, layoutKeys } from './keyboardGeometry';
 
 describe('keyboard key maps', () => {
@@ -65,5 +65,11 @@ describe('calendar month', () => {
     const m = calendarMonth('Mon Jan 02 2023 00:00:00 GMT+0000', 'Fri Feb 10 2023 00:00:00 GMT+0000');
     expect([m.year, m.month]).toEqual([2023, 2]);
     expect(m.days.some((d) => d.today)).toBe(false);
+  });
+});
+
+describe('calendar header year', () => {
+  it.each([[2023, 2023], [1901, 1901], [2020, 2020], [2027, 1901], [1900, 1901]])('the year %i shows as %i in the drop-down header', (y, shown) => {
+    expect(calendarListYear(y)).toBe(shown);
   });
 });
