@@ -286,6 +286,16 @@ describe('pictures and states', () => {
     expect(await pixel(118, 68)).toEqual([255, 0, 0]);
   });
 
+  it('turns an image by a tenth of its angle about its pivot, pass after pass', async () => {
+    const img = at(DefImage, 20, 30, { angle: '450', pivot_x: '32', pivot_y: '16' });
+    await show(screen(200, 100, [img]));
+    const node = await page.evaluate((id) => window.__drawing.nodeAttrs(id), img.w_id);
+    expect(node).toMatchObject({ rotation: 45, offsetX: 32, offsetY: 16, x: 52, y: 46 });
+    await page.evaluate(() => window.__drawing.update());
+    await page.evaluate(() => window.__drawing.update());
+    expect(await page.evaluate((id) => window.__drawing.nodeAttrs(id), img.w_id)).toMatchObject({ x: 52, y: 46 });
+  });
+
   it('draws the no-image placeholder in LVGL\'s grey 0', async () => {
     const img = at(DefImage, 0, 0);
     await show(screen(64, 64, [img]));

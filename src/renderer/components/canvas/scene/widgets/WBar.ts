@@ -4,8 +4,8 @@ import type { LvglTheme } from '../../../../LvglTheme';
 import { WidgetOption, WidgetPart, WidgetState, type EmbedFont, type ProjImage, type Widget } from '../../../../types';
 import { PartNode } from '../PartNode';
 import { WidgetBase } from '../WidgetBase';
-import { barIndicator, valueRatio, type Rect } from './barGeometry';
-import { optionNumber } from './recordReaders';
+import { barIndicatorSpan, indicatorStart, valueRatio, type Rect } from './barGeometry';
+import { optionNumber, optionText } from './recordReaders';
 
 /** Places an indicator part on its rectangle. */
 export function placeIndicator(part: PartNode, r: Rect): void {
@@ -35,7 +35,8 @@ export class WBar extends WidgetBase {
 
   _updateParams(record: Widget): void {
     const O = WidgetOption;
-    const ratio = valueRatio(optionNumber(record, O.bar_min), optionNumber(record, O.bar_max), optionNumber(record, O.bar_value));
-    placeIndicator(this.part_indicator, barIndicator(record.width, record.height, ratio));
+    const [min, max, value] = [optionNumber(record, O.bar_min), optionNumber(record, O.bar_max), optionNumber(record, O.bar_value)];
+    const from = indicatorStart(optionText(record, O.bar_mode), min, max, value, optionNumber(record, O.bar_value_start));
+    placeIndicator(this.part_indicator, barIndicatorSpan(record.width, record.height, from, valueRatio(min, max, value)));
   }
 }

@@ -51,11 +51,11 @@ export class WImage extends WidgetBase {
     this.updateRotate(record);
   }
 
+  /** Runs right after a placement (construction, the base's update), which leaves the pivot out. */
   updateRotate(record: Widget): void {
     const px = optionNumber(record, WidgetOption.img_pivot_x);
     const py = optionNumber(record, WidgetOption.img_pivot_y);
-    const was = this.offset();
-    this.position({ x: this.x() - was.x + px, y: this.y() - was.y + py });
+    this.position({ x: this.x() + px, y: this.y() + py });
     this.offset({ x: px, y: py });
     this.rotation(optionNumber(record, WidgetOption.img_angle) / 10);
   }

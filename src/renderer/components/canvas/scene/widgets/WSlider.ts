@@ -4,8 +4,8 @@ import type { LvglTheme } from '../../../../LvglTheme';
 import { WidgetOption, WidgetPart, WidgetState, type EmbedFont, type ProjImage, type Widget } from '../../../../types';
 import { PartNode } from '../PartNode';
 import { WidgetBase } from '../WidgetBase';
-import { barIndicator, valueRatio } from './barGeometry';
-import { optionNumber } from './recordReaders';
+import { barIndicatorSpan, indicatorStart, valueRatio } from './barGeometry';
+import { optionNumber, optionText } from './recordReaders';
 import { sliderKnob } from './sliderGeometry';
 import { placeIndicator } from './WBar';
 
@@ -34,8 +34,10 @@ export class WSlider extends WidgetBase {
 
   _updateParams(record: Widget): void {
     const O = WidgetOption;
-    const ratio = valueRatio(optionNumber(record, O.slider_min), optionNumber(record, O.slider_max), optionNumber(record, O.slider_value));
-    placeIndicator(this.part_indicator, barIndicator(record.width, record.height, ratio));
+    const [min, max, value] = [optionNumber(record, O.slider_min), optionNumber(record, O.slider_max), optionNumber(record, O.slider_value)];
+    const ratio = valueRatio(min, max, value);
+    const from = indicatorStart(optionText(record, O.slider_mode), min, max, value, optionNumber(record, O.slider_value_left));
+    placeIndicator(this.part_indicator, barIndicatorSpan(record.width, record.height, from, ratio));
     const k = sliderKnob(record.width, record.height, ratio);
     this.part_knob.position({ x: k.x, y: k.y });
     this.knob.radius(k.r);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barIndicator, valueRatio } from './barGeometry';
+import { barIndicator, barIndicatorSpan, indicatorStart, valueRatio } from './barGeometry';
 import { ledLook } from './ledGeometry';
 import { lineBox, parseLinePoints } from './lineGeometry';
 import { sliderKnob } from './sliderGeometry';
@@ -18,6 +18,29 @@ describe('bar', () => {
     [150, 15, 100, 0, 50, { x: 0, y: 0, width: 0, height: 15 }],
   ])('%ix%i, range %i..%i, value %i', (w, h, min, max, value, rect) => {
     expect(barIndicator(w, h, valueRatio(min, max, value))).toEqual(rect);
+  });
+});
+
+describe('bar modes', () => {
+  it.each([
+    ['NORMAL', 0, 100, 80, 20, 0],
+    ['RANGE', 0, 100, 80, 20, 0.2],
+    // The start never passes the value, and counts as the minimum below it.
+    ['RANGE', 0, 100, 30, 50, 0.3],
+    ['RANGE', 0, 100, 30, -20, 0],
+    ['SYMMETRICAL', -50, 50, 20, 0, 0.5],
+    ['SYMMETRICAL', 10, 50, 20, 0, 0],
+    ['RANGE', 50, 50, 20, 0, 0],
+  ])('%s over %i..%i at %i from %i starts at %f', (mode, min, max, value, start, from) => {
+    expect(indicatorStart(mode, min, max, value, start)).toBe(from);
+  });
+
+  it.each([
+    [150, 15, 0.2, 0.8, { x: 30, y: 0, width: 90, height: 15 }],
+    [150, 15, 0.5, 0.2, { x: 30, y: 0, width: 45, height: 15 }],
+    [15, 150, 0.2, 0.8, { x: 0, y: 30, width: 15, height: 90 }],
+  ])('%ix%i between %f and %f', (w, h, a, b, rect) => {
+    expect(barIndicatorSpan(w, h, a, b)).toEqual(rect);
   });
 });
 
