@@ -104,6 +104,20 @@ describe('the main page', () => {
     await expect.poll(() => screenName(page)).toBe('Controls');
   });
 
+  it('refuses a screen name that is no identifier in the dialog, naming it in red, and keeps the name', async () => {
+    await page.keyboard.press('Escape');
+    const field = page.locator('.input-name input');
+    await field.fill('9lives');
+    await field.press('Enter');
+    await page.getByText('Error Naming!').waitFor({ timeout: 5000 });
+    const refused = page.getByRole('dialog').locator('span[style*="color: red"]');
+    expect(await refused.innerText()).toBe('9lives');
+    expect(await page.getByRole('dialog').innerText()).toContain('9lives is not a valid QelTalk name');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await screenName(page)).toBe('Controls');
+  });
+
   it('undoes and redoes several edits, each pause of typing one step', async () => {
     await clickSelect(page, 'widget_2');
     const x0 = (await node(page, 'widget_2'))!.x;

@@ -13,7 +13,8 @@ import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
 import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
 import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
-import { PropertyPanel, QelloaderPage, SimulatorPage } from './slots';
+import { PropertyPanel } from '../../components/Property/PropertyPanel';
+import { QelloaderPage, SimulatorPage } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;

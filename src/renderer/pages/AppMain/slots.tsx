@@ -1,6 +1,5 @@
 // Stand-ins for the panes that other parts of the editor provide, each taking the props the page gives the
 // real pane, so that swapping one in is a change of import.
-export { PropertyPanel } from '../../components/Property/PropertyPanel';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import type { QelModel } from '../../types';
 import type { SimulatorRun } from './simulatorRun';

@@ -540,12 +540,12 @@ export function useMainState() {
     handleAddWidget: manager.handleAddWidget,
     runSimulator,
     stopSimulator,
+    // What the application build and the object builders read of the page.
     storeCurrentScreen,
     syncProjectAssets,
     handleSave,
     tmpDir,
     simPlatformObj,
-    noImageSrc: NO_IMAGE_SRC,
   };
 }
 
