@@ -203,9 +203,14 @@ it('every setting of every kind reaches the record and the generated ui.c', { ti
 
     // Flags and states.
     await openTitled(page, 'Flag settings');
+    // A flag's code follows the flags LVGL creates the kind with, so one of its two values may need no line:
+    // the two values must give different code.
     for (const box of await page.locator('.flag-settings input[type=checkbox]').all()) {
       const flag = (await box.getAttribute('aria-label'))!;
-      await check({ id, setting: `flag ${flag}`, act: () => box.click() });
+      await check({ id, setting: `flag ${flag}`, noCode: true, act: () => box.click() });
+      const first = c;
+      await check({ id, setting: `flag ${flag}`, noCode: true, act: () => box.click() });
+      if (first === c) failures.push(`${id} flag ${flag}: both values give the same ui.c`);
     }
     const scroll = page.locator('.scroll-settings');
     if ((await scroll.count()) > 0) {

@@ -42,6 +42,18 @@ describe('property panel', () => {
     await page.close();
   });
 
+  it('drawing the panel of any kind changes nothing, save a keyboard given its target after drawing', async () => {
+    const page = await harness.open();
+    const ids = ['screen', ...Array.from({ length: 22 }, (_, i) => `widget_${i + 2}`)];
+    for (const id of ids) {
+      await selectWidget(page, id);
+      await page.locator('.property-title').waitFor();
+    }
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => window.calls)).toEqual(['option kb_target', 'option kb_target']);
+    await page.close();
+  });
+
   it('a typed X is stored whole on Enter (grid 10: "15" stays 15); a step snaps to the grid', async () => {
     const page = await harness.open('?grid=10');
     await selectWidget(page, 'widget_6');

@@ -21,7 +21,7 @@ function PropertyTab({ styleState, onStyleState }: { styleState: WidgetState; on
   const scrollable = w.lv_flags.some((f) => f.name === WidgetFlag.FLAG_SCROLLABLE && f.val === true);
   const Option = kind?.Option;
   return (
-    <div className="property-tab" style={{ overflowY: 'auto', height: '100%', padding: '0 4px 24px' }}>
+    <div className="property-tab" style={{ padding: '0 4px 24px' }}>
       <InputName />
       <hr />
       {w.w_type !== WidgetType.SCREEN && <Transform />}
@@ -54,7 +54,7 @@ export function PropertyPanel() {
     );
   }
   return (
-    <div className="property-panel" data-testid="property-panel" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="property-panel" data-testid="property-panel" style={{ height: '100%', overflowY: 'auto' }}>
       <div className="property-title" style={{ fontWeight: 'bold', padding: 4 }}>
         {kind.title} {t('Settings')}
       </div>
@@ -63,7 +63,7 @@ export function PropertyPanel() {
           activeKey={tab}
           onChange={setTab}
           size="small"
-          style={{ flex: 1, minHeight: 0 }}
+          tabBarStyle={{ paddingLeft: 4 }}
           destroyOnHidden
           items={[
             {
