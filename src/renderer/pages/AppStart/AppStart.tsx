@@ -38,7 +38,12 @@ interface RecentEntry {
   exists: boolean;
 }
 
-export function AppStart() {
+export interface AppStartProps {
+  /** Called once the page has drawn its lists. */
+  onShown?: () => void;
+}
+
+export function AppStart({ onShown }: AppStartProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [version, setVersion] = useState('');
@@ -112,11 +117,12 @@ export function AppStart() {
     void (async () => {
       const models = await readModels(bridge, await modelsFolder(bridge));
       if (live && models) setAllModels(models);
+      onShown?.();
     })();
     return () => {
       live = false;
     };
-  }, [reloads]);
+  }, [reloads, onShown]);
 
   useEffect(() => libBuilder.onBusy(setLibBuildBusy), [libBuilder]);
 
