@@ -14,11 +14,43 @@ declare global {
   }
 }
 
-const listen = (page: Page) =>
-  page.evaluate(() => {
-    window.menuCmds = [];
-    window.main.ipc.on('menuCmd', (...args) => window.menuCmds.push(args));
+/**
+ * Records every menu command the page receives, whatever the pages do with their own listeners: a recorder is
+ * registered just before the page's first menu listener (so it sees a command the host holds for that one) and
+ * again after the page drops its listeners when it goes.
+ */
+const MENU_TAP = `(() => {
+  let bridge;
+  Object.defineProperty(window, 'main', {
+    configurable: true,
+    get: () => bridge,
+    set(v) {
+      bridge = v;
+      window.menuCmds = [];
+      const ipc = v.ipc;
+      const on = ipc.on.bind(ipc);
+      const drop = ipc.removeAllListeners.bind(ipc);
+      const record = (...args) => window.menuCmds.push(args);
+      let armed = false;
+      ipc.on = (kind, listener) => {
+        if (kind === 'menuCmd' && !armed) {
+          armed = true;
+          on('menuCmd', record);
+        }
+        return on(kind, listener);
+      };
+      ipc.removeAllListeners = (kind) => {
+        drop(kind);
+        if (kind === 'menuCmd') {
+          armed = true;
+          on('menuCmd', record);
+        }
+      };
+    },
   });
+})();`;
+
+const listen = (page: Page) => page.evaluate(() => (window.menuCmds = []));
 const menuCmds = (page: Page) => page.evaluate(() => window.menuCmds);
 const settings = (app: HostApp) => JSON.parse(readFileSync(join(app.config, 'QelMaker', 'QelMaker.json'), 'utf8'));
 
@@ -26,7 +58,7 @@ describe('the application menu in the window', () => {
   let app: HostApp;
   beforeAll(async () => {
     // The start page asks for the first menu with the stored recent projects.
-    app = await startHostApp({ settings: { recentProjects: JSON.stringify(['/p/a.qel', '/p/b.qel']) } });
+    app = await startHostApp({ settings: { recentProjects: JSON.stringify(['/p/a.qel', '/p/b.qel']) }, beforePage: MENU_TAP });
     await listen(app.page);
     await app.page.getByRole('menuitem', { name: 'File' }).waitFor();
   });
@@ -123,12 +155,11 @@ describe('File > Close', () => {
 
 describe('the command line', () => {
   it('holds the first project file until the page listens, and sends it once', async () => {
-    const app = await startHostApp({ args: ['notes.txt', '/x/demo.QEL', '/x/dev.qim'] });
+    const app = await startHostApp({ args: ['notes.txt', '/x/demo.QEL', '/x/dev.qim'], beforePage: MENU_TAP });
     try {
       // An answer means the page's socket is open, so the host has had its window-ready moment: the command
-      // is being held, since nothing listens yet.
+      // is held until the start page listens.
       await app.page.evaluate(() => window.main.appEvent({ event: 'version' }));
-      await listen(app.page);
       await waitFor(async () => (await menuCmds(app.page)).length > 0);
       await app.page.evaluate(() => window.main.ipc.on('menuCmd', () => undefined));
       // The host answers in order on one socket: anything sent again would arrive before this answer.

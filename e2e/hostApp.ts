@@ -25,6 +25,8 @@ export interface HostAppOptions {
   args?: string[];
   /** The settings store's contents at start. */
   settings?: Record<string, string>;
+  /** A script run in the page before the page's own. */
+  beforePage?: string;
 }
 
 export async function startHostApp(options: HostAppOptions = {}): Promise<HostApp> {
@@ -56,7 +58,9 @@ export async function startHostApp(options: HostAppOptions = {}): Promise<HostAp
     headless: true,
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
-  const page = await (await browser.newContext()).newPage();
+  const context = await browser.newContext();
+  if (options.beforePage) await context.addInitScript(options.beforePage);
+  const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => typeof window.main?.ipc?.storeGet === 'function');
   return {
