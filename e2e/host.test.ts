@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fsUrl, fsUrlToRoute } from '../src/shared/fsUrl';
+import { KEY_STORAGE } from '../src/shared/launchKey';
 import type { DialogResult } from '../src/shared/types/dialog';
 import { alive, waitFor } from '../test/support/processes';
 import { startHostApp, type HostApp } from './hostApp';
@@ -19,12 +20,21 @@ describe('the host and its page in Chromium', () => {
     dir = mkdtempSync(join(tmpdir(), 'qelmaker-e2e-'));
   });
   afterAll(() => app?.stop());
+  const pageKey = () => app.page.evaluate((k) => sessionStorage.getItem(k) ?? '', KEY_STORAGE);
 
   it('prints the address on a line of its own and installs the bridge before the app', async () => {
     expect(app.output().split('\n')).toContain(app.url);
     expect(await app.page.evaluate(() => Object.keys(window.main).sort())).toEqual(
       expect.arrayContaining(['ipc', 'os', 'fs', 'isProd', 'assetPath', 'runCommand', 'buildSrcObj', 'fontConv', 'appEvent']),
     );
+  });
+
+  it('keeps the key in the tab, not in the address, and works again after a reload', async () => {
+    expect(await pageKey()).toMatch(/^[\w-]{43}$/);
+    expect(app.page.url()).toBe(new URL('/', app.url).href);
+    await app.page.reload();
+    await app.page.waitForFunction(() => typeof window.main?.ipc?.storeGet === 'function');
+    expect(await app.page.evaluate(() => window.main.ipc.storeGet('no such key'))).toBeUndefined();
   });
 
   it('writes a file from the page and reads it back, bytes and text', async () => {
@@ -161,7 +171,7 @@ describe('the host and its page in Chromium', () => {
           img.onerror = () => reject(new Error('not loaded'));
           img.src = src;
         }),
-      fsUrlToRoute(fsUrl(file, 1234)),
+      fsUrlToRoute(fsUrl(file, 1234), await pageKey()),
     );
     expect(size).toEqual([3, 2]);
   });
@@ -193,7 +203,8 @@ describe('the host and its page in Chromium', () => {
           img.onerror = () => resolve('refused');
           img.src = src;
         }),
-      `http://127.0.0.1:${port}${fsUrlToRoute(fsUrl(picture))}`,
+      // Even with the key in the address, a picture embedded by another local page is refused.
+      `http://127.0.0.1:${port}${fsUrlToRoute(fsUrl(picture), await pageKey())}`,
     );
     expect(outcome).toBe('refused');
     expect(fetched).not.toBe(200);

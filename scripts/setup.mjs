@@ -11,6 +11,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const DEBIAN_PACKAGES = [
   'chromium', 'xvfb', 'udev', 'xclip', 'socat', 'make', 'gcc', 'gcc-arm-none-eabi', 'binutils-arm-none-eabi',
   'libnewlib-arm-none-eabi', 'gcc-arm-linux-gnueabihf', 'libsdl2-dev', 'ffmpeg',
+  // Traditional Chinese glyphs for the font-metrics tests and benchmark.
+  'fonts-droid-fallback',
 ];
 
 function run(cmd, args, opts = {}) {

@@ -89,7 +89,23 @@ bool sim_display_open(int width, int height, int zoom)
             return false;
         }
     }
-    window = SDL_CreateWindow("QelHMI", SDL_WINDOWPOS_CENTERED, SDL_WINDOWPOS_CENTERED, width * zoom, height * zoom, 0);
+    /* The window never exceeds the desktop: a smaller zoom first, then the whole screen scaled down to fit. */
+    int win_w = width * zoom;
+    int win_h = height * zoom;
+    SDL_DisplayMode desk;
+    bool fitted = false;
+    if(SDL_GetDesktopDisplayMode(0, &desk) == 0 && desk.w > 0 && desk.h > 0) {
+        while(zoom > 1 && (width * zoom > desk.w || height * zoom > desk.h)) zoom--;
+        win_w = width * zoom;
+        win_h = height * zoom;
+        if(win_w > desk.w || win_h > desk.h) {
+            double s = (double)desk.w / width < (double)desk.h / height ? (double)desk.w / width : (double)desk.h / height;
+            win_w = (int)(width * s) > 0 ? (int)(width * s) : 1;
+            win_h = (int)(height * s) > 0 ? (int)(height * s) : 1;
+            fitted = true;
+        }
+    }
+    window = SDL_CreateWindow("QelHMI", SDL_WINDOWPOS_CENTERED, SDL_WINDOWPOS_CENTERED, win_w, win_h, 0);
     if(window == NULL) {
         fprintf(stderr, "simulator: no window: %s\n", SDL_GetError());
         return false;
@@ -99,8 +115,9 @@ bool sim_display_open(int width, int height, int zoom)
         fprintf(stderr, "simulator: no renderer: %s\n", SDL_GetError());
         return false;
     }
-    SDL_RenderSetScale(renderer, (float)zoom, (float)zoom);
-    printf("simulator: window %dx%d on the %s video driver\n", width * zoom, height * zoom, SDL_GetCurrentVideoDriver());
+    if(fitted) SDL_RenderSetLogicalSize(renderer, width, height);
+    else SDL_RenderSetScale(renderer, (float)zoom, (float)zoom);
+    printf("simulator: window %dx%d on the %s video driver\n", win_w, win_h, SDL_GetCurrentVideoDriver());
     SDL_SetRenderDrawBlendMode(renderer, SDL_BLENDMODE_BLEND);
     return true;
 }

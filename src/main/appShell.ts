@@ -6,7 +6,7 @@ import type { i18n } from 'i18next';
 import { EXAMPLES_DIR, STORE_KEY } from '../shared/constants';
 import { registerAppEvents } from './appEvents';
 import { HeldLaunchCommand, scanCommandLine } from './commandLine';
-import type { HostRuntime } from './hostCore';
+import type { HostRuntime } from './ipc/registry';
 import { createHostI18n, isHostLang, type HostLang } from './i18n';
 import type { HandlerRegistry } from './ipc/registry';
 import { ApplicationMenu } from './menu/ApplicationMenu';

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { alive, waitFor } from '../../test/support/processes';
 import { connectSocketBridge } from '../../test/support/socketBridge';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../shared/constants';
-import { startHost, type StartHostOptions } from './host';
+import { lacksDisplay, NO_DISPLAY_HINT, startHost, type StartHostOptions } from './host';
 import { descendants } from './killTree';
 import { SettingsStore } from './settingsStore';
 
@@ -68,7 +68,7 @@ describe('the host life', () => {
     const host = await startHost(o);
     const page = await connectSocketBridge(host.url);
     await page.close();
-    const again = await connectSocketBridge(host.url, undefined, page.cookie);
+    const again = await connectSocketBridge(host.url, undefined, page.secrets);
     await new Promise((r) => setTimeout(r, 700));
     expect(o.exited()).toBe(false);
     expect(host.core.connectedPages).toBe(1);
@@ -140,6 +140,18 @@ describe('the host life', () => {
     expect(o.code()).toBe(1);
     expect(lines.join('\n')).toContain(`The browser ${fake} ended (exit code 1) before the window opened.`);
     expect(lines.join('\n')).toContain('Missing X server or $DISPLAY');
+    expect(lines).toContain(NO_DISPLAY_HINT);
+  });
+
+  it.each([
+    ['a Linux without X or Wayland', 'noise', {}, 'linux', true],
+    ['a browser that found no X server', 'Missing X server or $DISPLAY', { DISPLAY: ':0' }, 'linux', true],
+    ['a Linux desktop', 'crashed', { DISPLAY: ':0' }, 'linux', false],
+    ['a Wayland desktop', 'crashed', { WAYLAND_DISPLAY: 'wayland-0' }, 'linux', false],
+    ['Windows', 'crashed', {}, 'win32', false],
+  ] as const)('on %s, a failed start suggests --no-window: %s', (_label, text, env, platform, hint) => {
+    expect(lacksDisplay(text, env, platform)).toBe(hint);
+    expect(NO_DISPLAY_HINT).toContain('--no-window');
   });
 
   it('says so and exits with a failure when no browser is found', async () => {

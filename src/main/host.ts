@@ -1,6 +1,7 @@
 // The host's life: the services in their order, the server, the window, and the exit when the window goes.
 import { dirname } from 'node:path';
-import { HostCore, type ServiceRegistration } from './hostCore';
+import { HostCore } from './hostCore';
+import type { ServiceRegistration } from './ipc/registry';
 import { openWindow, findBrowser, type BrowserWindow } from './browser';
 import { AppShell } from './appShell';
 import { appVersion } from './appVersion';
@@ -13,6 +14,15 @@ const EXIT_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
 /** Signals by which someone ended the browser rather than a crash. */
 const USER_SIGNALS: readonly NodeJS.Signals[] = ['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'];
+
+export const NO_DISPLAY_HINT =
+  'There is no display to show the window on. Start QelMaker with --no-window and open the address it prints in a browser.';
+
+/** Whether a browser that failed at start had no display to open on (Linux without X or Wayland). */
+export function lacksDisplay(errorText: string | undefined, env: NodeJS.ProcessEnv = process.env, platform = process.platform): boolean {
+  if (/\$DISPLAY|X server|cannot open display|wayland/i.test(errorText ?? '')) return true;
+  return platform === 'linux' && !env.DISPLAY && !env.WAYLAND_DISPLAY;
+}
 
 /** The settings key naming the browser to open the window with. */
 export const BROWSER_SETTING = 'browser';
@@ -119,6 +129,7 @@ export async function startHost(options: StartHostOptions): Promise<RunningHost>
       if (!failed && !sawPage && crashed && !stopping) {
         log(`The browser ${browser} ended (${code === null ? signal : `exit code ${code}`}) before the window opened.`);
         if (errorText) log(errorText);
+        if (lacksDisplay(errorText)) log(NO_DISPLAY_HINT);
         failed = true;
       }
       void shutdown(failed ? 1 : 0);

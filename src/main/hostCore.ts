@@ -12,7 +12,7 @@ import type {
   PageQuestions,
   WireError,
 } from '../shared/pageProtocol';
-import { HandlerRegistry, type HostContext, type RequestingPage } from './ipc/registry';
+import { HandlerRegistry, type HostRuntime, type RequestingPage, type ServiceRegistration } from './ipc/registry';
 import { copyJpeg, fileOps, imgSize, isDirectory, listDir, openDir, osInfo } from './localOps';
 import { openUrl } from './openExternal';
 import { ASSETS_DIR, RESOURCES_DIR } from './paths';
@@ -20,23 +20,6 @@ import { startProcess, type RunningProcess } from './processRunner';
 import type { SettingsStore } from './settingsStore';
 import { SimulatorProcess } from './simulator';
 import { toolEnv } from './toolPath';
-
-/** What the host offers its services beyond sending notices. */
-export interface HostRuntime extends HostContext {
-  readonly store: SettingsStore;
-  readonly simulator: SimulatorProcess;
-  readonly resourcesDir: string;
-  readonly assetsDir: string;
-  /** Whether file dialogs may use the desktop's own; otherwise the page shows its chooser. */
-  readonly nativeDialogs: boolean;
-  /** Puts a question to the page that connected last and waits for its answer. */
-  ask<K extends PageQuestionName>(kind: K, arg: PageQuestions[K]['arg']): Promise<PageQuestions[K]['result']>;
-  /** Ends the application, as closing the window does. */
-  quit(): void;
-}
-
-/** A host service: registers its requests. Services run in the order given to the host. */
-export type ServiceRegistration = (reg: HandlerRegistry, host: HostRuntime) => void;
 
 export interface HostCoreOptions {
   store: SettingsStore;

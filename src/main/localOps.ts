@@ -8,6 +8,7 @@ import jpeg from 'jpeg-js';
 import type { FileStat, ImageSize } from '../shared/hostBridge';
 import type { DirEntry, OsInfo } from '../shared/pageProtocol';
 import { openFolder } from './openExternal';
+import { openRegularFile } from './sendFile';
 
 export function osInfo(): OsInfo {
   return { tmpdir: tmpdir(), homedir: homedir(), platform: platform() };
@@ -89,7 +90,14 @@ export const fileOps = {
     await mkdir(path, { recursive: !!recursive });
   },
   readdir: (path: string) => readdir(path),
-  readFile: (path: string) => readFile(path),
+  readFile: async (path: string) => {
+    const { handle } = await openRegularFile(path);
+    try {
+      return await handle.readFile();
+    } finally {
+      await handle.close();
+    }
+  },
   rename: (from: string, to: string) => rename(from, to),
   stat: fileStat,
   unlink: (path: string) => unlink(path),

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { exchangeToken } from '../../test/support/socketBridge';
+import { KEY_HEADER, KEY_PROTOCOL } from '../shared/launchKey';
 import { fsUrl, fsUrlToRoute } from '../shared/fsUrl';
 import { startHost, type RunningHost } from './host';
 import { SettingsStore } from './settingsStore';
@@ -27,9 +28,9 @@ function get(port: number, path: string, headers: Record<string, string> = {}, m
   });
 }
 
-function upgrade(port: number, headers: Record<string, string>): Promise<number | 'open'> {
+function upgrade(port: number, headers: Record<string, string>, protocols: string[] = []): Promise<number | 'open'> {
   return new Promise((resolve) => {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/bridge`, { headers });
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/bridge`, protocols, { headers });
     ws.on('open', () => {
       ws.close();
       resolve('open');
@@ -43,8 +44,12 @@ describe('the launch check', () => {
   let host: RunningHost;
   let port: number;
   let cookie: string;
+  let key: string;
   let origin: string;
   let handled = 0;
+  const dir = mkdtempSync(join(tmpdir(), 'qelmaker-route-'));
+  const secretFile = join(dir, 'secret.png');
+  writeFileSync(secretFile, 'SECRET');
 
   beforeAll(async () => {
     host = await startHost({
@@ -59,17 +64,92 @@ describe('the launch check', () => {
   });
   afterAll(() => host.shutdown());
 
-  it('refuses a wrong token, then exchanges the right one once for a strict, HTTP-only cookie', async () => {
-    expect((await get(port, '/?token=wrong')).status).toBe(403);
+  it('spends the launch token only on the request that gets the cookie', async () => {
     const token = new URL(host.url).search;
+    for (const [method, headers] of [
+      ['POST', {}],
+      ['OPTIONS', {}],
+      ['HEAD', {}],
+      ['GET', { Origin: 'http://127.0.0.1:1' }],
+      ['GET', { 'Sec-Fetch-Site': 'same-site' }],
+      ['GET', { Host: `localhost:${port}` }],
+    ] as const) {
+      expect((await get(port, `/${token}`, headers, method)).status).toBe(403);
+    }
+    expect((await get(port, '/?token=wrong')).status).toBe(403);
     const first = await get(port, `/${token}`);
     expect(first.status).toBe(302);
     const set = String(first.headers['set-cookie']);
     expect(set).toMatch(/HttpOnly/);
     expect(set).toMatch(/SameSite=Strict/);
     cookie = set.split(';')[0];
+    // The key comes only in the redirect's fragment, never as a cookie.
+    const location = new URL(String(first.headers.location), origin);
+    expect(location.pathname).toBe('/');
+    key = new URLSearchParams(location.hash.slice(1)).get('k')!;
+    expect(key).toMatch(/^[\w-]{43}$/);
+    expect(set).not.toContain(key);
     const again = await get(port, `/${token}`, { Cookie: cookie });
     expect(again.status).toBe(403);
+  });
+
+  const readPath = () => '/read?path=' + encodeURIComponent(secretFile);
+  const filePath = (k: string) => fsUrlToRoute(fsUrl(secretFile), k);
+  const wrongKey = () => key.replace(/^./, (c) => (c === 'A' ? 'B' : 'A'));
+
+  it('serves the routes to the cookie and the key, each in its place', async () => {
+    const read = await get(port, readPath(), { Cookie: cookie, Origin: origin, [KEY_HEADER]: key });
+    expect([read.status, read.body]).toEqual([200, 'SECRET']);
+    const file = await get(port, filePath(key), { Cookie: cookie });
+    expect([file.status, file.body, file.headers['content-type']]).toEqual([200, 'SECRET', 'image/png']);
+    // The page's own files need only the cookie (a browser loads them without headers of ours).
+    expect((await get(port, '/', { Cookie: cookie })).status).not.toBe(403);
+  });
+
+  // A local server the user's browser visits gets our cookie (cookies ignore ports) and can replay it from a
+  // plain client that forges any header it likes; it never sees the key.
+  it.each([
+    ['the replayed cookie and a forged Origin', () => ({ read: { Cookie: cookie, Origin: origin }, file: filePath(''), protocols: [] })],
+    ['the replayed cookie and a wrong key of the right length', () => ({
+      read: { Cookie: cookie, Origin: origin, [KEY_HEADER]: wrongKey() },
+      file: filePath(wrongKey()),
+      protocols: [KEY_PROTOCOL + wrongKey()],
+    })],
+    ['the key without the cookie', () => ({ read: { Origin: origin, [KEY_HEADER]: key }, file: filePath(key), protocols: [KEY_PROTOCOL + key], noCookie: true })],
+    ['the key in a cookie', () => ({
+      read: { Cookie: `${cookie}; ${KEY_HEADER}=${key}`, Origin: origin },
+      file: `${filePath('')}&k=${key}`,
+      protocols: [],
+      cookieKey: true,
+    })],
+    ['the key in the address instead of the header, and in a header instead of the address or subprotocol', () => ({
+      read: { Cookie: cookie, Origin: origin, 'X-Key': key },
+      readPath: `${readPath()}&key=${key}`,
+      file: filePath(''),
+      fileHeaders: { [KEY_HEADER]: key },
+      protocols: [],
+      socketHeader: true,
+    })],
+  ])('refuses %s, before any handler', async (_label, make) => {
+    const c = make() as {
+      read: Record<string, string>;
+      readPath?: string;
+      file: string;
+      fileHeaders?: Record<string, string>;
+      protocols: string[];
+      noCookie?: boolean;
+      cookieKey?: boolean;
+      socketHeader?: boolean;
+    };
+    const read = await get(port, c.readPath ?? readPath(), c.read);
+    expect([read.status, read.body]).toEqual([403, '']);
+    const fileCookie: Record<string, string> = c.noCookie ? {} : { Cookie: c.cookieKey ? `${cookie}; k=${key}` : cookie };
+    const file = await get(port, c.file, { ...fileCookie, Origin: origin, ...c.fileHeaders });
+    expect([file.status, file.body]).toEqual([403, '']);
+    const socketHeaders: Record<string, string> = { Origin: origin, ...(c.noCookie ? {} : { Cookie: cookie }) };
+    if (c.socketHeader) socketHeaders[KEY_HEADER] = key;
+    expect(await upgrade(port, socketHeaders, c.protocols)).toBe(403);
+    expect(handled).toBe(0);
   });
 
   it.each([
@@ -78,9 +158,9 @@ describe('the launch check', () => {
     ['a foreign Host', () => ({ Cookie: cookie, Host: `localhost:${port}` })],
     ['a foreign Origin', () => ({ Cookie: cookie, Origin: 'http://127.0.0.1:1' })],
     ['a request from another site', () => ({ Cookie: cookie, 'Sec-Fetch-Site': 'same-site' })],
-  ])('answers a request with %s by 403 and nothing else', async (_label, headers) => {
-    for (const path of ['/', '/index.html', '/fs//etc/hostname', '/read?path=%2Fetc%2Fhostname']) {
-      const r = await get(port, path, headers());
+  ])('answers a request with %s by 403 and nothing else, the key notwithstanding', async (_label, headers) => {
+    for (const path of ['/', '/index.html', fsUrlToRoute(fsUrl('/etc/hostname'), key), '/read?path=%2Fetc%2Fhostname']) {
+      const r = await get(port, path, { [KEY_HEADER]: key, ...headers() });
       expect(r.status).toBe(403);
       expect(r.body).toBe('');
       expect(r.headers['access-control-allow-origin']).toBeUndefined();
@@ -91,12 +171,11 @@ describe('the launch check', () => {
     expect((await get(port, '/', { Cookie: cookie }, 'POST')).status).toBe(403);
   });
 
-  it('serves the local-file route with the cookie', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'qelmaker-route-'));
+  it('serves the local-file route with the cookie and the key', async () => {
     writeFileSync(join(dir, 'a #?%.png'), 'PNGDATA');
-    const r = await get(port, fsUrlToRoute(fsUrl(join(dir, 'a #?%.png'), 7)), { Cookie: cookie });
+    const r = await get(port, fsUrlToRoute(fsUrl(join(dir, 'a #?%.png'), 7), key), { Cookie: cookie });
     expect([r.status, r.body, r.headers['content-type']]).toEqual([200, 'PNGDATA', 'image/png']);
-    expect((await get(port, fsUrlToRoute(fsUrl(join(dir, 'missing.png'))), { Cookie: cookie })).status).toBe(404);
+    expect((await get(port, fsUrlToRoute(fsUrl(join(dir, 'missing.png')), key), { Cookie: cookie })).status).toBe(404);
   });
 
   it.each([
@@ -104,13 +183,13 @@ describe('the launch check', () => {
     ['no Origin', () => ({ Cookie: cookie })],
     ['another local page as Origin', () => ({ Cookie: cookie, Origin: `http://127.0.0.1:${port + 1}` })],
     ['a foreign Host', () => ({ Cookie: cookie, Origin: origin, Host: `localhost:${port}` })],
-  ])('refuses the socket with %s', async (_label, headers) => {
-    expect(await upgrade(port, headers())).toBe(403);
+  ])('refuses the socket with %s, the key notwithstanding', async (_label, headers) => {
+    expect(await upgrade(port, headers(), [KEY_PROTOCOL + key])).toBe(403);
     expect(handled).toBe(0);
   });
 
-  it('opens the socket for the app own page', async () => {
-    expect(await upgrade(port, { Cookie: cookie, Origin: origin })).toBe('open');
+  it('opens the socket for the app own page, presenting the key', async () => {
+    expect(await upgrade(port, { Cookie: cookie, Origin: origin }, [KEY_PROTOCOL + key])).toBe('open');
   });
 
   it('gives the page a cookie that a second launch address would not', async () => {

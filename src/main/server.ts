@@ -1,29 +1,16 @@
 // The loopback server: the page's files, the local-file route and the page's socket, all behind the launch check.
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { CallFrame } from '../shared/pageProtocol';
+import { routeToFsUrl } from '../shared/fsUrl';
 import { SOCKET_PATH } from '../shared/socketPath';
 import { decodeFrame, encodeFrame } from '../shared/wire';
 import { LaunchAuth } from './auth';
 import { isFileRoute, isReadRoute, serveFileRoute, serveReadRoute } from './fileRoute';
 import type { HostCore } from './hostCore';
-
-const PAGE_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
+import { sendFile } from './sendFile';
 
 export interface HostServer {
   readonly auth: LaunchAuth;
@@ -54,14 +41,7 @@ async function servePage(pageDir: string, req: IncomingMessage, res: ServerRespo
   const file = normalize(join(pageDir, pathname === '/' ? 'index.html' : pathname));
   if (file !== pageDir && !file.startsWith(pageDir + sep)) return void res.writeHead(404).end();
   try {
-    const s = await stat(file);
-    if (!s.isFile()) throw new Error('not a file');
-    res.writeHead(200, {
-      'Content-Type': PAGE_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': s.size,
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(res);
+    await sendFile(res, file);
   } catch {
     res.writeHead(404, { 'Cache-Control': 'no-store' }).end();
   }
@@ -84,19 +64,29 @@ function attach(core: HostCore, ws: WebSocket): void {
 
 export async function startServer({ core, pageDir, onSocketsChange }: ServerOptions): Promise<HostServer> {
   const auth = new LaunchAuth();
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 2 ** 31 - 1 });
+  const sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: 2 ** 31 - 1,
+    handleProtocols: (_offered, req) => auth.socketProtocol(req) ?? false,
+  });
   let open = 0;
 
   const server: Server = createServer((req, res) => {
     const verdict = auth.checkRequest(req);
-    if (verdict === 'deny' || (req.method !== 'GET' && req.method !== 'HEAD')) return deny(res);
+    if (verdict === 'deny') return deny(res);
     if (verdict === 'exchange') {
-      res.writeHead(302, { 'Set-Cookie': auth.setCookie, Location: '/', 'Cache-Control': 'no-store' }).end();
+      res.writeHead(302, { 'Set-Cookie': auth.setCookie, Location: auth.exchangeLocation, 'Cache-Control': 'no-store' }).end();
       return;
     }
-    if (isReadRoute(req.url ?? '')) void serveReadRoute(req, res);
-    else if (isFileRoute(req.url ?? '')) void serveFileRoute(req, res);
-    else void servePage(pageDir, req, res);
+    const url = req.url ?? '';
+    if (isReadRoute(url)) {
+      if (!auth.headerKeyOk(req)) return deny(res);
+      void serveReadRoute(req, res);
+    } else if (isFileRoute(url)) {
+      const route = routeToFsUrl(url);
+      if (!route || !auth.keyOk(route.key)) return deny(res);
+      void serveFileRoute(route.url, res);
+    } else void servePage(pageDir, req, res);
   });
 
   server.on('upgrade', (req, socket, head) => {

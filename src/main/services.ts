@@ -1,5 +1,5 @@
 // The host services, in the order the host registers them: serial port, converters, file dialogs, system services.
-import type { ServiceRegistration } from './hostCore';
+import type { ServiceRegistration } from './ipc/registry';
 import { registerDialogs } from './ipc/dialogs';
 import { registerIhex2Bins } from './ipc/ihex2bins';
 import { registerImgConv } from './ipc/imgConv';

@@ -14,15 +14,29 @@ export function fsUrl(path: string, version?: string | number): string {
   return FS_PROTOCOL + encoded + (version === undefined ? '' : `?${version}`);
 }
 
-/** The address the page loads an `fs://` URL from; any other URL is returned as it is. */
-export function fsUrlToRoute(url: string): string {
-  return url.startsWith(FS_PROTOCOL) ? FILE_ROUTE + url.slice(FS_PROTOCOL.length) : url;
+/**
+ * The address the page loads an `fs://` URL from: the key is the route's first segment, since an <img> or a font
+ * cannot send a header. Any other URL is returned as it is.
+ */
+export function fsUrlToRoute(url: string, key: string): string {
+  return url.startsWith(FS_PROTOCOL) ? `${FILE_ROUTE}${key}/${url.slice(FS_PROTOCOL.length)}` : url;
+}
+
+/** A file-route address split into the key it carries and the `fs://` URL it names. */
+export function routeToFsUrl(route: string): { key: string; url: string } | undefined {
+  if (!route.startsWith(FILE_ROUTE)) return undefined;
+  const rest = route.slice(FILE_ROUTE.length);
+  const cut = rest.indexOf('/');
+  return cut < 0 ? undefined : { key: rest.slice(0, cut), url: FS_PROTOCOL + rest.slice(cut + 1) };
 }
 
 /** Where the host serves whole-file reads for the bridge: `READ_ROUTE` + the encoded path. */
 export const READ_ROUTE = '/read?path=';
 
-/** Reads a whole file through the host's read route; fails with the system's error and its code. */
+/**
+ * Reads a whole file through the host's read route; fails with the system's error and its code. The fetcher
+ * sends the key in `KEY_HEADER`.
+ */
 export async function fetchFile(path: string, fetcher: (url: string) => Promise<Response>): Promise<Uint8Array> {
   const res = await fetcher(READ_ROUTE + encodeURIComponent(path));
   if (!res.ok) {

@@ -8,7 +8,8 @@ import { createFrameChannel } from '../../src/shared/frameTransport';
 import type { HostBridge } from '../../src/shared/hostBridge';
 import type { CallFrame } from '../../src/shared/pageProtocol';
 import { decodeFrame, encodeFrame } from '../../src/shared/wire';
-import { HostCore, type HostCoreOptions, type ServiceRegistration } from '../../src/main/hostCore';
+import { HostCore, type HostCoreOptions } from '../../src/main/hostCore';
+import type { ServiceRegistration } from '../../src/main/ipc/registry';
 import { SettingsStore } from '../../src/main/settingsStore';
 
 export interface InProcessBridgeOptions extends Partial<Omit<HostCoreOptions, 'services'>> {

@@ -2,6 +2,7 @@
 import { SerialPort } from 'serialport';
 import type { DevicePortInfo } from '../../shared/types/serial';
 import type { HandlerRegistry, HostContext } from './registry';
+import { listSysfsPorts } from './sysfsPorts';
 
 export const MONITOR_PERIOD_MS = 200;
 const MODULE_VENDOR_ID = '0416';
@@ -10,8 +11,16 @@ const MODULE_PRODUCT_ID = 'b001';
 export interface DeviceMonitorOptions {
   /** Ports listed beside the system's, as tests give a pseudo-terminal that stands for a module. */
   extraPorts?: DevicePortInfo[];
-  /** The system's listing; the serial-port library's by default. */
+  /** The system's listing; sysfs on Linux and the serial-port library's elsewhere by default. */
   listPorts?: () => Promise<DevicePortInfo[]>;
+}
+
+/**
+ * On Linux sysfs answers at once; the serial library would start `udevadm` at every listing, which kept an idle
+ * host at a third of a core.
+ */
+function systemPorts(): Promise<DevicePortInfo[]> {
+  return process.platform === 'linux' ? Promise.resolve(listSysfsPorts()) : SerialPort.list();
 }
 
 export function isModulePort(p: DevicePortInfo): boolean {
@@ -20,7 +29,7 @@ export function isModulePort(p: DevicePortInfo): boolean {
 
 /** Starts listing at once; answers the function that stops it. */
 export function registerDeviceMonitor(_reg: HandlerRegistry, ctx: HostContext, options: DeviceMonitorOptions = {}): () => void {
-  const listPorts = options.listPorts ?? (() => SerialPort.list());
+  const listPorts = options.listPorts ?? systemPorts;
   const extra = options.extraPorts ?? [];
   let timer: NodeJS.Timeout | undefined;
   let stopped = false;

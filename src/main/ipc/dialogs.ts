@@ -1,9 +1,8 @@
 // File dialogs. One busy mark for both kinds and every page: a request while a dialog is open is dropped
 // unanswered. The answer goes only to the page that asked.
 import type { DialogOptions, DialogResult } from '../../shared/types/dialog';
-import type { HostRuntime } from '../hostCore';
 import { nativeDialogTool, showNativeDialog, type DialogMode } from '../nativeDialog';
-import type { HandlerRegistry, RequestingPage } from './registry';
+import type { HandlerRegistry, HostRuntime, RequestingPage } from './registry';
 
 export type ShowDialog = (mode: DialogMode, options: DialogOptions, page: RequestingPage) => Promise<DialogResult>;
 

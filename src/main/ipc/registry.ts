@@ -1,6 +1,8 @@
 // Host-side handler table: each host service registers its requests here by name.
 import type { HostNoticeName, HostNotices, HostRequestName, HostRequests } from '../../shared/bridge';
 import type { PageQuestionName, PageQuestions } from '../../shared/pageProtocol';
+import type { SettingsStore } from '../settingsStore';
+import type { SimulatorProcess } from '../simulator';
 
 /** What a host service may use of the host: sending notices to the page. */
 export interface HostContext {
@@ -35,3 +37,20 @@ export class HandlerRegistry {
     return (await fn(arg as never, from)) as HostRequests[K]['result'];
   }
 }
+
+/** What the host offers its services beyond sending notices. */
+export interface HostRuntime extends HostContext {
+  readonly store: SettingsStore;
+  readonly simulator: SimulatorProcess;
+  readonly resourcesDir: string;
+  readonly assetsDir: string;
+  /** Whether file dialogs may use the desktop's own; otherwise the page shows its chooser. */
+  readonly nativeDialogs: boolean;
+  /** Puts a question to the page that connected last and waits for its answer. */
+  ask<K extends PageQuestionName>(kind: K, arg: PageQuestions[K]['arg']): Promise<PageQuestions[K]['result']>;
+  /** Ends the application, as closing the window does. */
+  quit(): void;
+}
+
+/** A host service: registers its requests. Services run in the order given to the host. */
+export type ServiceRegistration = (reg: HandlerRegistry, host: HostRuntime) => void;

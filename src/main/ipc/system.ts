@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APP_NAME } from '../../shared/constants';
 import { readClipboard, writeClipboard } from '../clipboard';
-import type { HostRuntime } from '../hostCore';
-import type { HandlerRegistry } from './registry';
+import type { HandlerRegistry, HostRuntime } from './registry';
 
 /** A new, empty folder under the system's temporary folder, for the user alone. */
 export async function makeTempDir(parent = tmpdir()): Promise<string> {

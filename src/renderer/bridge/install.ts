@@ -2,11 +2,14 @@
 import { createHostBridge } from '../../shared/bridgeClient';
 import { createFrameChannel } from '../../shared/frameTransport';
 import { fetchFile } from '../../shared/fsUrl';
+import { KEY_HEADER, KEY_PROTOCOL } from '../../shared/launchKey';
 import { showFileChooser } from './fileChooser';
+import { takeLaunchKey } from './launchKey';
 import { createWindowShell } from './shell';
 import { SOCKET_PATH } from '../../shared/socketPath';
 
-const socket = new WebSocket(`ws://${location.host}${SOCKET_PATH}`);
+const key = takeLaunchKey();
+const socket = new WebSocket(`ws://${location.host}${SOCKET_PATH}`, [KEY_PROTOCOL + key]);
 socket.binaryType = 'arraybuffer';
 const queued: (string | Uint8Array)[] = [];
 const channel = createFrameChannel((frame) => {
@@ -21,7 +24,7 @@ socket.addEventListener('message', (e: MessageEvent<string | ArrayBuffer>) => ch
 socket.addEventListener('close', () => channel.failPending('The connection to the QelMaker host is closed'));
 
 // Whole files come over HTTP: the browser takes large bodies there several times faster than on the socket.
-channel.transport.readFile = (path) => fetchFile(path, (url) => fetch(url, { cache: 'no-store', credentials: 'same-origin' }));
+channel.transport.readFile = (path) => fetchFile(path, (url) => fetch(url, { cache: 'no-store', credentials: 'same-origin', headers: { [KEY_HEADER]: key } }));
 
 const shell = createWindowShell(channel.transport);
 window.shell = shell;

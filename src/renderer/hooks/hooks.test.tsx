@@ -5,6 +5,7 @@ import { DefButton, DefScreen } from '../AppData';
 import { deepCopy } from '../deepCopy';
 import { WidgetNone, type Widget } from '../types';
 import { newProject } from './projectRecord';
+import { KEY_STORAGE } from '../../shared/launchKey';
 import { useCanvasHistory } from './useCanvasHistory';
 import { loadPicture } from './useProject';
 import { useWidgetManager } from './useWidgetManager';
@@ -70,16 +71,17 @@ describe('hooks', () => {
     expect(selected.at(-1)?.w_id).toBe('widget_1');
   });
 
-  it('loads a project picture through the host file route', () => {
+  it('loads a project picture through the host file route, with the tab key', () => {
     class FakeImage {
       src = '';
       onload: (() => void) | null = null;
     }
     vi.stubGlobal('Image', FakeImage);
+    vi.stubGlobal('sessionStorage', { getItem: (k: string) => (k === KEY_STORAGE ? 'KEY' : null) });
     try {
       const onload = () => undefined;
       const img = loadPicture('fs:///home/a%23b/images/DOT.png', onload) as unknown as FakeImage;
-      expect(img.src).toBe('/fs//home/a%23b/images/DOT.png');
+      expect(img.src).toBe('/fs/KEY//home/a%23b/images/DOT.png');
       expect(img.onload).toBe(onload);
     } finally {
       vi.unstubAllGlobals();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isInsideFolder, isPlainFileName, joinPath, sameFolder, saveAsTarget } from './projectPaths';
+import { isInsideFolder, joinPath, sameFolder, saveAsTarget } from './projectPaths';
 
 describe('sameFolder', () => {
   it.each([
@@ -27,20 +27,6 @@ describe('isInsideFolder', () => {
   ])('%s inside %s (win32 %s): %s', (path, folder, win32, inside) => {
     expect(isInsideFolder(path, folder, win32)).toBe(inside);
   });
-});
-
-describe('isPlainFileName', () => {
-  it.each([
-    ['QH480T0', true],
-    ['LOGO.png', true],
-    ['..', false],
-    ['.', false],
-    ['', false],
-    ['../etc', false],
-    ['a/b.png', false],
-    ['a\\b.png', false],
-    ['C:x.png', false],
-  ])('%s: %s', (name, plain) => expect(isPlainFileName(name)).toBe(plain));
 });
 
 describe('saveAsTarget', () => {

@@ -29,14 +29,6 @@ export function isInsideFolder(path: string, folder: string, win32: boolean): bo
   return p.length > prefix.length && p.startsWith(prefix);
 }
 
-/**
- * A name that stands for one entry of a folder: a model folder or an asset file. Folder parts would let a
- * project file reach outside the models or project folder.
- */
-export function isPlainFileName(name: string): boolean {
-  return name !== '' && name !== '.' && name !== '..' && !/[/\\:\0]/.test(name);
-}
-
 /** Splits a chosen save path into folder and file name, adding the project extension unless it is there exactly. */
 export function saveAsTarget(chosen: string, ext: string): { dir: string; fileName: string } {
   const p = toSlashes(chosen);

@@ -9,6 +9,7 @@ import {
   firstScreen,
   guiSizeOf,
   imageExtOf,
+  jsonDepth,
   modelFolderName,
   newProject,
   parseModel,
@@ -50,6 +51,40 @@ describe('parseProject', () => {
     expect(p.configs).toEqual({ baudrate: 9600, extra: null });
     completeProject(p);
     expect(p.configs.systick_time).toBe(DEF_SYSTICK_TIME);
+  });
+});
+
+describe('parseProject bounds', () => {
+  const withScreen = (over: Record<string, number>, extra: Record<string, unknown> = {}) =>
+    JSON.stringify({ model: 'A', ...extra, screens: [{ ...firstScreen({ width: 480, height: 272 }), ...over }] });
+
+  it.each([
+    ['x = -8191, y = 8191, width 0, height 8191', withScreen({ x: -8191, y: 8191, width: 0, height: 8191 })],
+    ['sides of 8191 and baud rates and ticks at the ends of their ranges', withScreen({}, {
+      screen_more_pixel: 8191,
+      screen_less_pixel: 8191,
+      configs: { baudrate: 9600, systick_time: 2 ** 32 - 1, long_press_time: 0 },
+    })],
+    ['lists and records 256 deep', JSON.stringify({ model: 'A', extra: JSON.parse('['.repeat(255) + ']'.repeat(255)) })],
+  ])('accepts %s', (_what, text) => expect(() => parseProject(text)).not.toThrow());
+
+  it.each([
+    ['x = 1e308', withScreen({ x: 1e308 }), "its x 1e+308 is beyond LVGL's coordinates (-8191 to 8191)"],
+    ['y = -8192', withScreen({ y: -8192 }), "its y -8192 is beyond LVGL's coordinates"],
+    ['width 1e30', withScreen({ width: 1e30 }), 'its width 1e+30 is not a size from 0 to 8191'],
+    ['height -5', withScreen({ height: -5 }), 'its height -5 is not a size from 0 to 8191'],
+    ['a side of 10^12', JSON.stringify({ model: 'A', screen_less_pixel: 1e12 }), "screen_less_pixel 1000000000000 is more than LVGL's 8191"],
+    ['a baud rate of 0.5', JSON.stringify({ model: 'A', configs: { baudrate: 0.5 } }), 'baudrate 0.5 is not a whole baud rate'],
+    ['a baud rate of 10^9', JSON.stringify({ model: 'A', configs: { baudrate: 1e9 } }), 'baudrate 1000000000 is not a whole baud rate'],
+    ['a tick of 1e300', JSON.stringify({ model: 'A', configs: { systick_time: 1e300 } }), 'systick_time 1e+300 is not a whole number'],
+    ['a tick of 2^32', JSON.stringify({ model: 'A', configs: { long_press_time: 2 ** 32 } }), 'long_press_time 4294967296 is not a whole number'],
+    ['a tick of 1.5', JSON.stringify({ model: 'A', configs: { long_press_repeat_time: 1.5 } }), 'long_press_repeat_time 1.5 is not a whole number'],
+    ['lists 257 deep', JSON.stringify({ model: 'A', extra: JSON.parse('['.repeat(256) + ']'.repeat(256)) }), 'more than 256 deep'],
+    ['records 257 deep', '{"model":"A","e":' + '{"a":'.repeat(256) + '0' + '}'.repeat(256) + '}', 'more than 256 deep'],
+  ])('refuses %s with the reason', (_what, text, reason) => expect(() => parseProject(text)).toThrow(reason));
+
+  it('counts brackets inside texts as text', () => {
+    expect(jsonDepth('{"a":"[[[[{{\\"","b":["\\"]"]}')).toBe(2);
   });
 });
 

@@ -1,10 +1,11 @@
 // Completion and normalisation of a project record and its model as they are read from their files.
 import { QEL_IMG_EXT, QEL_LINUX_EXT } from '../../shared/constants';
-import { BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefProject, DefScreen } from '../AppData';
+import { isBaudRate, isTickMs, LV_SIZE_MAX } from '../../shared/lvglBounds';
+import { isPlainFileName } from '../../shared/plainFileName';
+import { BUADRATE_OPTIONS, BUILDIN_EMBED_FONTS, DEF_SYSTICK_TIME, DefProject, DefScreen } from '../AppData';
 import { MODEL_CMP_LEN } from '../Constants';
 import { deepCopy } from '../deepCopy';
 import type { ProjConfigItem, Project, QelModel, Widget } from '../types';
-import { isPlainFileName } from './projectPaths';
 import { checkScreens } from './widgetRecordCheck';
 
 export interface GuiSize {
@@ -31,7 +32,13 @@ const CONFIG_TYPES: Record<ProjConfigItem, 'number' | 'string' | 'boolean'> = {
 };
 const TYPE_WORDS = { number: 'a number', string: 'a text', boolean: 'true or false' } as const;
 
-/** Settings of the wrong type are refused; a null (a number that was none when it was saved) counts as absent. */
+/** The settings the device takes as millisecond periods. */
+const TICK_CONFIGS: readonly ProjConfigItem[] = ['systick_time', 'long_press_time', 'long_press_repeat_time'];
+
+/**
+ * Settings of the wrong type, or outside what the device takes, are refused; a null (a number that was none when
+ * it was saved) counts as absent.
+ */
 function checkConfigs(configs: Record<string, unknown>): void {
   for (const [key, type] of Object.entries(CONFIG_TYPES)) {
     const v = configs[key];
@@ -40,11 +47,43 @@ function checkConfigs(configs: Record<string, unknown>): void {
       throw new Error(`the project setting ${key} is not ${TYPE_WORDS[type]}`);
     }
   }
+  const baud = configs.baudrate as number | undefined;
+  if (baud !== undefined && !isBaudRate(baud, BUADRATE_OPTIONS)) {
+    throw new Error(`the project setting baudrate ${baud} is not a whole baud rate from ${Math.min(...BUADRATE_OPTIONS)} to ${Math.max(...BUADRATE_OPTIONS)}`);
+  }
+  for (const key of TICK_CONFIGS) {
+    const v = configs[key] as number | undefined;
+    if (v !== undefined && !isTickMs(v)) throw new Error(`the project setting ${key} ${v} is not a whole number of milliseconds`);
+  }
+}
+
+/** No part of a project file nests deeper: the saver writes nesting by recursion, and a deeper file could never be saved. */
+export const MAX_JSON_DEPTH = 256;
+
+/** The deepest nesting of arrays and objects in a JSON text, counted without recursion; stops past `limit`. */
+export function jsonDepth(text: string, limit = Infinity): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > deepest && (deepest = depth) > limit) return deepest;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
 }
 
 /** Parses a project file's text; lists and settings a file lacks start empty, to be completed later. */
 export function parseProject(text: string): Project {
   const p: unknown = JSON.parse(text);
+  if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+    throw new Error(`the file nests lists and records more than ${MAX_JSON_DEPTH} deep, so it could never be saved again`);
+  }
   if (!isRecord(p) || typeof p.model !== 'string') throw new Error('the file is not a QelMaker project (no model name)');
   for (const key of ['ImportFonts', 'EmbedFonts', 'ImportImages', 'screens'] as const) {
     if (p[key] === undefined) p[key] = [];
@@ -63,6 +102,10 @@ export function parseProject(text: string): Project {
       throw new Error(`the embedded font "${String(f.name)}": its buildin is not true or false`);
     }
   }
+  for (const key of ['screen_more_pixel', 'screen_less_pixel'] as const) {
+    const v = p[key];
+    if (typeof v === 'number' && v > LV_SIZE_MAX) throw new Error(`the project's ${key} ${v} is more than LVGL's ${LV_SIZE_MAX} pixels`);
+  }
   checkScreens(p.screens as unknown[]);
   return p as unknown as Project;
 }
@@ -78,12 +121,12 @@ export function checkProjectNames(project: Project): void {
     throw new Error(`the ${what} "${String(name)}" is not a plain file name`);
   };
   if (!isPlainFileName(project.model)) refuse('model name', project.model);
-  for (const img of project.ImportImages) if (typeof img?.file !== 'string' || !isPlainFileName(img.file)) refuse('image file', img?.file);
-  for (const f of project.ImportFonts) if (typeof f?.file !== 'string' || !isPlainFileName(f.file)) refuse('font file', f?.file);
-  for (const w of project.ImportWavs ?? []) if (typeof w !== 'string' || !isPlainFileName(w)) refuse('sound file', w);
+  for (const img of project.ImportImages) if (!isPlainFileName(img?.file)) refuse('image file', img?.file);
+  for (const f of project.ImportFonts) if (!isPlainFileName(f?.file)) refuse('font file', f?.file);
+  for (const w of project.ImportWavs ?? []) if (!isPlainFileName(w)) refuse('sound file', w);
   for (const f of project.EmbedFonts) {
     if (f?.buildin === true) continue;
-    if (typeof f?.name !== 'string' || !isPlainFileName(f.name)) refuse('embedded font name', f?.name);
+    if (!isPlainFileName(f?.name)) refuse('embedded font name', f?.name);
   }
 }
 

@@ -1,6 +1,6 @@
 import { toast } from 'react-toastify';
-import { fsUrlToRoute } from '../../shared/fsUrl';
 import type { HostBridge } from '../../shared/hostBridge';
+import { fsRoute } from '../bridge/launchKey';
 import { ProjectService, type ProjectInputs } from './projectService';
 import { useLatest, useOnce } from './useLatest';
 
@@ -11,7 +11,7 @@ export type UseProjectInputs = Omit<ProjectInputs, 'loadPicture' | 'toast'> &
 export function loadPicture(url: string, onload: () => void): HTMLImageElement {
   const img = new Image();
   img.onload = onload;
-  img.src = fsUrlToRoute(url);
+  img.src = fsRoute(url);
   return img;
 }
 

@@ -90,6 +90,18 @@ describe('handlePropertyChange', () => {
     expect(calls).toEqual(['select', 'outdate true', 'update', 'snapshot 1000']);
   });
 
+  it.each([
+    ['x', '1e308', 8191],
+    ['y', -1e9, -8191],
+    ['width', '1e30', 8191],
+    ['height', '-5', 0],
+  ] as const)("keeps %s within LVGL's range: %s is stored as %i", (key, value, stored) => {
+    const btn = widget(DefButton, 'widget_1', 'btnOk');
+    const { inputs } = page([btn]);
+    handlePropertyChange(inputs, btn, key, value);
+    expect(btn[key]).toBe(stored);
+  });
+
   it('rebuilds the canvas for a size and keeps a movie player at least 16 wide', () => {
     const mov = widget(DefVidmov, 'widget_1', 'movIntro');
     const { inputs, calls } = page([mov]);

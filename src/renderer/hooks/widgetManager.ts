@@ -1,4 +1,5 @@
 // Changes to the widget tree of the current screen: name and geometry edits, add, delete, drag move.
+import { clampCoord, clampSize } from '../../shared/lvglBounds';
 import { ID_SCREEN, INVALID_PREFIX } from '../Constants';
 import { findScrWidgetById, isValidVarName, layoutPosInverseTransform, type LayoutTheme } from '../Helper';
 import i18n from '../i18n';
@@ -91,14 +92,14 @@ export function handlePropertyChange(
     case WidgetProp.y: {
       const n = asNumber(value);
       if (n === undefined) return undefined;
-      target[key] = snapNudge(target[key], n, inputs.grid);
+      target[key] = clampCoord(snapNudge(target[key], n, inputs.grid));
       break;
     }
     case WidgetProp.width:
     case WidgetProp.height: {
       const n = asNumber(value);
       if (n === undefined) return undefined;
-      target[key] = target.w_type === WidgetType.VIDMOV ? Math.max(n, VIDMOV_MIN_SIZE) : n;
+      target[key] = clampSize(target.w_type === WidgetType.VIDMOV ? Math.max(n, VIDMOV_MIN_SIZE) : n);
       rebuild = true;
       break;
     }

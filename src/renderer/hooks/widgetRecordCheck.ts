@@ -1,5 +1,6 @@
 // The shape of the screen records a project file holds: what the canvas, the editor and the UI compiler read
 // without checking again. A file that breaks it is refused whole rather than half shown.
+import { isCoord, isSize, isTickMs } from '../../shared/lvglBounds';
 import { WidgetType } from '../types';
 
 /** No design nests this deep; the page's walks over the tree and the next save would run out of stack. */
@@ -62,6 +63,8 @@ function fieldFault(rec: Record<string, unknown>, fields: Fields, optional: bool
 function recordFault(w: Record<string, unknown>, isScreen: boolean): string | undefined {
   const fault = fieldFault(w, WIDGET_FIELDS, false) ?? fieldFault(w, OPTIONAL_FIELDS, true);
   if (fault) return fault;
+  for (const key of ['x', 'y'] as const) if (!isCoord(w[key] as number)) return `its ${key} ${String(w[key])} is beyond LVGL's coordinates (-8191 to 8191)`;
+  for (const key of ['width', 'height'] as const) if (!isSize(w[key] as number)) return `its ${key} ${String(w[key])} is not a size from 0 to 8191`;
   const kind = w.w_type as number;
   if (isScreen ? kind !== WidgetType.SCREEN : !(Number.isInteger(kind) && kind > WidgetType.SCREEN && kind <= WidgetType.VIDMOV)) {
     return `its kind ${kind} is not ${isScreen ? 'a screen' : 'a widget kind'}`;
@@ -77,6 +80,9 @@ function recordFault(w: Record<string, unknown>, isScreen: boolean): string | un
     }
   }
   if (!Array.isArray(w.w_children)) return 'its w_children is not a list';
+  // The compiler takes the last entry of an option.
+  const tick = (w.options as { name: string; value: string }[]).filter((o) => o.name === 'screen_tick').pop()?.value;
+  if (tick !== undefined && tick.trim() !== '' && !isTickMs(Number(tick))) return `its screen_tick ${tick} is not a whole number of milliseconds`;
   return undefined;
 }
 

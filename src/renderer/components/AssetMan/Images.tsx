@@ -1,7 +1,7 @@
 // The imported images as cards: name, picture with its natural size, the delete button and the id field.
 import { Button, Tooltip } from 'antd';
 import { useState } from 'react';
-import { fsUrlToRoute } from '../../../shared/fsUrl';
+import { fsRoute } from '../../bridge/launchKey';
 import { useTranslation } from 'react-i18next';
 import { getFileMainName } from '../../Helper';
 import { IMAGE_ID_MAX, IMAGE_ID_MIN, isImageId } from '../../pages/AppMain/assetCommands';
@@ -54,11 +54,11 @@ function ImageCard({ image, others, onDel, onUpdate }: { image: ProjImage; other
       <div className="image-card-picture">
         {size ? (
           <Tooltip title={`${size.w} x ${size.h} px`} mouseEnterDelay={0.1}>
-            <img src={fsUrlToRoute(image.url ?? '')} alt={image.file} />
+            <img src={fsRoute(image.url ?? '')} alt={image.file} />
           </Tooltip>
         ) : (
           <img
-            src={fsUrlToRoute(image.url ?? '')}
+            src={fsRoute(image.url ?? '')}
             alt={image.file}
             onLoad={(e) => {
               const img = e.currentTarget;

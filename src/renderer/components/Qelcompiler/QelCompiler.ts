@@ -3,7 +3,7 @@ import { LayoutAlign, SizeType, WidgetType, type EmbedFont, type ProjImage, type
 import { cNumber, cString, commentText, isCIdentifier, parseDecimal } from './cText';
 import type { CompilerFiles } from './compilerFiles';
 import { Emitter } from './emitter';
-import { isBareFileName } from './fileNames';
+import { isPlainFileName } from '../../../shared/plainFileName';
 import { genEventCallback } from './events';
 import { genFileSystem } from './fileSystem';
 import { genLvglFlag } from './flags';
@@ -55,7 +55,7 @@ const ALIGN: Record<number, string> = {
 
 /** Images that can be named in C: a bare file name whose main name is an identifier, and a whole-number id. */
 function usableImage(img: ProjImage): boolean {
-  return Number.isInteger(img.id) && isBareFileName(img.file) && isUsableCName(getFileMainName(img.file));
+  return Number.isInteger(img.id) && isPlainFileName(img.file) && isUsableCName(getFileMainName(img.file));
 }
 
 /**

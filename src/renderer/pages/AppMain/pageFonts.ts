@@ -1,5 +1,6 @@
 // The project's fonts as page font faces, so the canvas draws with them, and their measured metrics.
-import { fsUrl, fsUrlToRoute } from '../../../shared/fsUrl';
+import { fsUrl } from '../../../shared/fsUrl';
+import { fsRoute } from '../../bridge/launchKey';
 import type { HostBridge } from '../../../shared/hostBridge';
 import type { FontConvOptions } from '../../../shared/types/fontConv';
 import { CCS_BUILDIN_FONT } from '../../AppData';
@@ -39,7 +40,7 @@ export async function loadProjFonts(
     const path = joinPath(joinPath(projDir, PROJ_FONT_DIR), font.file);
     if (!(await bridge.fs.exists(path).catch(() => false))) continue;
     try {
-      const face = new FontFace(font.name, `url("${fsUrlToRoute(fsUrl(path))}")`, { weight: 'normal', style: 'normal' });
+      const face = new FontFace(font.name, `url("${fsRoute(fsUrl(path))}")`, { weight: 'normal', style: 'normal' });
       await face.load();
       document.fonts.add(face);
       loaded.push(font);

@@ -1,10 +1,10 @@
 // The main page's state: the open project through the project service, the current screen and selection, the
 // asset lists, devices, the out-of-date mark, the canvas counters, the dialog; and every handler bound to it.
 import type Konva from 'konva';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { APP_NAME } from '../../../shared/constants';
+import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
 import type { CanvasData } from '../../components/canvas/canvasData';
@@ -67,8 +67,9 @@ export function useMainState() {
   const [dialogSubject, setDialogSubject] = useState<DialogSubject>({ title: '', content: '', onOK: () => undefined });
   const [replaceQuestion, setReplaceQuestion] = useState<ReplaceQuestion | undefined>();
   const [simRunning, setSimRunning] = useState(false);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
 
-  const theme = useRef(new LvglTheme(0, LV_PALETTE_BLUE));
+  const theme = useOnce(() => ({ current: new LvglTheme(0, LV_PALETTE_BLUE) }));
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
   const stageRef = useRef<Konva.Stage | null>(null);
   const screenIdList = useRef<string[]>([]);
@@ -85,7 +86,8 @@ export function useMainState() {
   const assets = useRef({ importFonts, embedFonts, importImages, importWavs });
   /** A change of the design since it was loaded or saved. */
   const unsaved = useRef(false);
-  const simPlatformObj = useRef('_sim@linux.o');
+  /** "_sim@" + the host's platform + ".o", known once the host has answered; the load waits for it. */
+  const [simPlatformObj, setSimPlatformObj] = useState('');
   const tmpDir = useRef('');
 
   const repaintCanvas = () => setRepaintSn((n) => n + 1);
@@ -150,7 +152,7 @@ export function useMainState() {
     buildEmbedFontObj: (fonts, font) => objectBuilders.buildEmbedFontObj(fonts, font),
     asset_fonts,
     repaintTimer,
-    SIM_PLATFORM_OBJ: simPlatformObj.current,
+    SIM_PLATFORM_OBJ: simPlatformObj,
     setWindowTitle: (title) => (document.title = title),
     clearDocumentFonts,
   });
@@ -202,7 +204,7 @@ export function useMainState() {
 
   // ---- clipboard
 
-  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning });
+  const latest = useLatest({ selectWidget, grid, guiSize, importFonts, simRunning, simPlatformObj });
   const clipboard: ClipboardHandlers = {
     onCopy: () => {
       void bridge.ipc.clipCopy(clipboardText(latest.current.selectWidget));
@@ -229,7 +231,7 @@ export function useMainState() {
     bridge,
     projDir: () => proj.projDir.current,
     model: () => proj.hmiModel.current,
-    simPlatformObj: () => simPlatformObj.current,
+    simPlatformObj: () => latest.current.simPlatformObj,
     lastOpenfilePath: proj.lastOpenfilePath,
     dialogOpen: assetDialogOpen,
     lists: () => assets.current,
@@ -309,8 +311,8 @@ export function useMainState() {
     let gone = false;
     void (async () => {
       tmpDir.current = (await bridge.os.tmpdir()).replace(/\\/g, '/');
-      simPlatformObj.current = `_sim@${await bridge.os.platform()}.o`;
-      if (!gone && nav.startProject) await loadProject(nav.startProject);
+      const platform = await bridge.os.platform();
+      if (!gone) setSimPlatformObj(`_sim@${platform}.o`);
     })();
     bridge.ipc.on('menuCmd', (cmd, arg) => handleMenuEvent(latestMenu.current, cmd, arg));
     bridge.ipc.on('devices', (list) => {
@@ -326,6 +328,14 @@ export function useMainState() {
     };
     // Once per page: the listeners call the newest handlers through references.
   }, []);
+
+  // The start tag loads once the page knows the simulator objects' suffix.
+  const started = useRef(false);
+  useEffect(() => {
+    if (simPlatformObj === '' || started.current) return;
+    started.current = true;
+    if (nav.startProject) void loadProject(nav.startProject);
+  }, [simPlatformObj, nav.startProject]);
 
   // Whenever the list of embed fonts is replaced, all of them are measured again.
   const metricsBatch = useRef(0);
@@ -386,7 +396,7 @@ export function useMainState() {
       if (!model) return;
       edits.changeModel(proj.project.current, model);
       proj.hmiModel.current = { ...model };
-      document.title = `${APP_NAME}-${proj.projFileName.current}-[${model.name}]`;
+      document.title = windowTitle(proj.projFileName.current, model.name);
       resize();
     },
     handleChangeOrientation: (vertical) => {
@@ -469,7 +479,12 @@ export function useMainState() {
       markOutdate(true);
       loadAppScreen(copy);
     },
-    onScreenDrop: (items, target) => apply(edits.handleScreenDrop(proj.project.current, items, target)),
+    onScreenDrop: (items, target) => {
+      const edit = edits.handleScreenDrop(proj.project.current, items, target);
+      apply(edit);
+      // The list is the project's own: the page is drawn again to show the new order.
+      if (edit) refresh();
+    },
     onSelectScreen: (name) => {
       if (name === screen().w_name) return setSelectWidget({ ...screen() });
       const next = projectScreen(name);
