@@ -222,4 +222,7 @@ export const en: Record<string, string> = {
   "vidmov_cannot_add": "The movie player cannot be added here!",
   "vidmov_one_per_project": "Only one movie player is allowed per project.",
   "vidmov_only_child_of_screen": "The movie player can only be a child of a screen.",
+  // Builder, simulator and loader pages
+  "build_already_running": "A build is already running; wait for it to end.",
+  "download_already_running": "A download is already running; wait for it to end.",
 };

@@ -223,4 +223,7 @@ export const zhTW: Record<string, string> = {
   "vidmov_one_per_project": "每個專案只允許一個影片播放器。",
   "vidmov_only_child_of_screen": "影片播放器只能放在畫面之下。",
   "Build embed font error!": "建置內嵌字型錯誤！",
+  // Builder, simulator and loader pages
+  "build_already_running": "已有建置正在進行，請等它結束。",
+  "download_already_running": "已有下載正在進行，請等它結束。",
 };
