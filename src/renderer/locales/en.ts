@@ -225,4 +225,5 @@ export const en: Record<string, string> = {
   // Builder, simulator and loader pages
   "build_already_running": "A build is already running; wait for it to end.",
   "download_already_running": "A download is already running; wait for it to end.",
+  "port_permission_denied": "You may not open this USB port. On Linux, add your user to the \"dialout\" group (sudo usermod -aG dialout $USER), then log in again.",
 };

@@ -226,4 +226,5 @@ export const zhTW: Record<string, string> = {
   // Builder, simulator and loader pages
   "build_already_running": "已有建置正在進行，請等它結束。",
   "download_already_running": "已有下載正在進行，請等它結束。",
+  "port_permission_denied": "沒有開啟此 USB 連接埠的權限。在 Linux 上請將使用者加入 \"dialout\" 群組（sudo usermod -aG dialout $USER），再重新登入。",
 };
