@@ -34,7 +34,8 @@ afterAll(() => link.close());
 function batch() {
   const live: string[] = [];
   let conf: VidMovConvConf = { ...DEF_VIDMOV_CONF };
-  const b = new VidMovBatch(link.bridge, { shown: () => true, setLive: (t) => live.push(t), store: (c) => (conf = c) });
+  const b = new VidMovBatch(link.bridge, (c) => (conf = c));
+  b.view = { setLive: (t) => live.push(t) };
   return { b, live, conf: () => conf };
 }
 

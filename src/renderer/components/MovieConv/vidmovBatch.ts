@@ -7,12 +7,9 @@ export type VidMovHost = Pick<HostBridge, 'runCommand' | 'fs'>;
 
 export const SAME_FOLDER = "Output folder can't be the same with Source folder.";
 
-export interface BatchPage {
-  /** Whether the tab is shown; the live line is left alone while it is not. */
-  shown(): boolean;
+/** The tab while it is shown: the live line is its own and is left alone while it is not shown. */
+export interface BatchView {
   setLive(text: string): void;
-  /** Replaces the record, which the start page owns. */
-  store(conf: VidMovConvConf): void;
 }
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -21,10 +18,13 @@ export class VidMovBatch {
   private running = false;
   private stopped = false;
   private conf: VidMovConvConf | undefined;
+  /** The shown tab, if any. */
+  view: BatchView | undefined;
 
+  /** `store` replaces the record, which the start page owns, so that it outlives the tab. */
   constructor(
     private readonly host: VidMovHost,
-    private readonly page: BatchPage,
+    private readonly store: (conf: VidMovConvConf) => void,
   ) {}
 
   get busy(): boolean {
@@ -86,7 +86,7 @@ export class VidMovBatch {
           args: encoderArgs(src, dst, width, height),
           onout: (t) => console.log(t),
           onerr: (chunk) => {
-            if (chunk === '' || !this.page.shown()) return;
+            if (chunk === '' || !this.view) return;
             const read = readEncoderChunk(chunk, duration);
             duration = read.duration;
             if (read.live !== undefined) this.live(read.live);
@@ -101,7 +101,7 @@ export class VidMovBatch {
   }
 
   private live(text: string): void {
-    if (this.page.shown()) this.page.setLive(text);
+    this.view?.setLive(text);
   }
 
   private addLine(line: string): void {
@@ -110,6 +110,6 @@ export class VidMovBatch {
 
   private update(conf: VidMovConvConf): void {
     this.conf = conf;
-    this.page.store(conf);
+    this.store(conf);
   }
 }
