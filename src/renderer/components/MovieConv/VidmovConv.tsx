@@ -35,7 +35,10 @@ export function VidmovConv({ vidmovConvConf: conf, handleVidMovConvConf, handleS
       batch.view = undefined;
     };
   }, [batch]);
-  useEffect(() => liveRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), [live, conf.console]);
+  useEffect(() => {
+    // Newer browsers answer a scroll with a promise, which an effect must not return.
+    void liveRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+  }, [live, conf.console]);
 
   useEffect(() => {
     const onDialog = async (r: DialogResult) => {

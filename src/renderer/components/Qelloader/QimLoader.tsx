@@ -46,7 +46,9 @@ export function QimLoader(props: QimLoaderProps) {
   const file = chosen || qimFile;
 
   // A menu's OpenQim replaces the file chosen on the page.
-  useEffect(() => setChosen(''), [qimFile]);
+  useEffect(() => {
+    setChosen('');
+  }, [qimFile]);
   useEffect(() => {
     mounted.current = true;
     const onDialog = (r: DialogResult) => {

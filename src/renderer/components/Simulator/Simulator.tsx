@@ -43,7 +43,10 @@ export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = f
       proc.current = undefined;
     };
   }, [stopSimulator]);
-  useEffect(() => liveRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), [term]);
+  useEffect(() => {
+    // Newer browsers answer a scroll with a promise, which an effect must not return.
+    void liveRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
+  }, [term]);
   useEffect(() => {
     if (running) field.current?.focus();
   }, [running]);
