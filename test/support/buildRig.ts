@@ -14,7 +14,7 @@ import { HOST_SERVICES } from '../../src/main/services';
 import type { HostBridge } from '../../src/shared/hostBridge';
 import { createInProcessBridge } from './inProcessBridge';
 
-export const ROOT = resolve(__dirname, '../..');
+export const ROOT = resolve(import.meta.dirname, '../..');
 export const ASSETS = join(ROOT, 'assets');
 export const SAMPLE_MODELS = ['QM48W43', 'QN93W70', 'QT81W50', 'QDL101H'] as const;
 
