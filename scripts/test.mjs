@@ -14,7 +14,11 @@ function step(label, cmd, args) {
   return r.status === 0;
 }
 
-if (!step('type-check', bin('tsc'), ['--noEmit', '-p', '.']) || !step('lint', bin('eslint'), ['.'])) {
+// The whole tree (tests see both sides), then each room alone: the host without the page's types, the page
+// without Node's, the shared code with neither.
+const typeChecks = ['tsconfig.json', 'tsconfig.host.json', 'tsconfig.page.json', 'tsconfig.shared.json'];
+const typed = typeChecks.every((config) => step(`type-check ${config}`, bin('tsc'), ['--noEmit', '-p', config]));
+if (!typed || !step('lint', bin('eslint'), ['.'])) {
   console.log('0 passed, 1 failed');
   process.exit(1);
 }

@@ -2,8 +2,8 @@
 // never grows; a page is made anew on every visit.
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { Fragment, useState, type ReactNode } from 'react';
-import { AppStart } from './pages/AppStart';
-import { AppMain } from './pages/AppMain';
+import { AppStart } from './pages/AppStart/AppStart';
+import { AppMain } from './pages/AppMain/AppMain';
 
 function Fresh({ children }: { children: ReactNode }) {
   return <Fragment key={useLocation().key}>{children}</Fragment>;

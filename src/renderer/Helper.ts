@@ -90,7 +90,9 @@ const GENERATED_NAMES = new Set(
     'load_font_table lv_fs_init num_kb_map num_kb_ctl FONT_TABLE_t IMG_TABLE_t ObjInstance ObjScreen_t ' +
     'QELTALK_DECLARE qelTalkAsync qelTalkInterpret checkImageDecoded ro_fs_init spifs_init SPIFile_t spi_files ' +
     'SPI_FILE_NUM SCREEN_MORE_PIXEL SCREEN_LESS_PIXEL SIM_ZOOM GUI_VERTICAL BAUDRATE LONG_PRESS_TIME ' +
-    'LONG_PRESS_REPEAT_TIME SHOW_MOUSE_CURSOR DISABLE_QELTALK_CACHE NULL main'
+    'LONG_PRESS_REPEAT_TIME SHOW_MOUSE_CURSOR DISABLE_QELTALK_CACHE NULL main ' +
+    // and the C library's macros and objects that the headers of the generated code bring in
+    'EOF BUFSIZ FILE stdin stdout stderr errno'
   ).split(' '),
 );
 

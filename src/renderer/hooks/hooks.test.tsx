@@ -45,21 +45,25 @@ describe('hooks', () => {
     const screen = { ...deepCopy(DefScreen), w_name: 'Main' };
     const selected: Widget[] = [];
     const manager = capture(() =>
-      useWidgetManager({
-        project: { current: newProject('QM48W43', false) },
-        currentScreen: { current: screen },
-        selectWidget: deepCopy(WidgetNone),
-        setSelectWidget: (w) => selected.push(w),
-        theme: { current: { getMainStyles: () => [] } },
-        screenIdList: { current: [] },
-        repaintCanvas: () => undefined,
-        updateCanvas: () => undefined,
-        saveCanvasStatToHistory: () => undefined,
-        setQelImageOutdate: () => undefined,
-        setShowDialog: () => undefined,
-        setDialogSubject: () => undefined,
-        grid: 1,
-      }),
+      useWidgetManager(
+        {
+          project: { current: newProject('QM48W43', false) },
+          currentScreen: { current: screen },
+          selectWidget: deepCopy(WidgetNone),
+          theme: { current: { getMainStyles: () => [] } },
+          screenIdList: { current: [] },
+          grid: 1,
+        },
+        {
+          setSelectWidget: (w) => selected.push(w),
+          noSelection: () => deepCopy(WidgetNone),
+          repaintCanvas: () => undefined,
+          updateCanvas: () => undefined,
+          saveCanvasStatToHistory: () => undefined,
+          setQelImageOutdate: () => undefined,
+          refuse: () => undefined,
+        },
+      ),
     );
     manager.handleAddWidget(deepCopy(DefButton));
     expect(screen.w_children.map((w) => w.w_name)).toEqual(['~btn1']);

@@ -11,12 +11,17 @@ export class ScreenEntry {
     this.entry = entry;
   }
 
+  /** Where the entry lies in the list now; -1 when it has left it. */
+  indexIn(screens: Widget[]): number {
+    return this.entry ? screens.indexOf(this.entry) : -1;
+  }
+
   /**
    * Puts a deep copy of the current screen in place of its entry, wherever the entry now lies in the list;
    * false when the entry has left the list (its screen was deleted).
    */
   store(screens: Widget[], current: Widget): boolean {
-    const index = this.entry ? screens.indexOf(this.entry) : -1;
+    const index = this.indexIn(screens);
     if (index < 0) return false;
     const copy = deepCopy(current);
     screens[index] = copy;

@@ -1,4 +1,5 @@
 import type { Widget } from '../types';
+import { applyEdit, type EditEffects } from './edit';
 import { useLatest, useOnce } from './useLatest';
 import {
   handleAddWidget,
@@ -8,14 +9,17 @@ import {
   type WidgetManagerInputs,
 } from './widgetManager';
 
-/** The widget manager's four handlers, bound once to the main page's newest state. */
-export function useWidgetManager(inputs: WidgetManagerInputs) {
-  const latest = useLatest(inputs);
-  return useOnce(() => ({
-    handlePropertyChange: (record: Widget, key: string, value: string | number) =>
-      handlePropertyChange(latest.current, record, key, value),
-    handleAddWidget: (tree: Widget) => handleAddWidget(latest.current, tree),
-    handleDelWidget: (id: string) => handleDelWidget(latest.current, id),
-    handleDragMove: (id: string, x: number, y: number) => handleDragMove(latest.current, id, x, y),
-  }));
+/** The widget manager's four handlers, bound once to the main page's newest state and run through `applyEdit`. */
+export function useWidgetManager(inputs: WidgetManagerInputs, effects: EditEffects<Widget>) {
+  const latest = useLatest({ inputs, effects });
+  return useOnce(() => {
+    const run = (edit: ReturnType<typeof handleAddWidget>) => applyEdit(edit, latest.current.effects);
+    return {
+      handlePropertyChange: (record: Widget, key: string, value: string | number) =>
+        run(handlePropertyChange(latest.current.inputs, record, key, value)),
+      handleAddWidget: (tree: Widget) => run(handleAddWidget(latest.current.inputs, tree)),
+      handleDelWidget: (id: string) => run(handleDelWidget(latest.current.inputs, id)),
+      handleDragMove: (id: string, x: number, y: number) => run(handleDragMove(latest.current.inputs, id, x, y)),
+    };
+  });
 }

@@ -1,21 +1,24 @@
-import { isValidElement, type ReactElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { DefButton, DefLabel, DefPanel, DefScreen, DefVidmov } from '../AppData';
-import type { DialogSubject } from '../components/Dialog';
 import { deepCopy } from '../deepCopy';
 import { findScrWidgetById } from '../Helper';
 import { LayoutAlign, WidgetNone, WidgetType, type Widget } from '../types';
+import { applyEdit, type EditEffects, type Refusal } from './edit';
 import { newProject } from './projectRecord';
 import { screenWidgetIds } from './widgetIds';
-import {
-  handleAddWidget,
-  handleDelWidget,
-  handleDragMove,
-  handlePropertyChange,
-  snapNudge,
-  type WidgetManagerInputs,
-} from './widgetManager';
+import * as manager from './widgetManager';
+import { snapNudge, type WidgetManagerInputs } from './widgetManager';
+
+/** Each page's effects, so the handlers below run as the page runs them: through `applyEdit`. */
+const effectsOf = new WeakMap<WidgetManagerInputs, EditEffects<Widget>>();
+const run =
+  <A extends unknown[]>(fn: (inputs: WidgetManagerInputs, ...args: A) => manager.WidgetEdit) =>
+  (inputs: WidgetManagerInputs, ...args: A) =>
+    applyEdit(fn(inputs, ...args), effectsOf.get(inputs)!);
+const handlePropertyChange = run(manager.handlePropertyChange);
+const handleAddWidget = run(manager.handleAddWidget);
+const handleDelWidget = run(manager.handleDelWidget);
+const handleDragMove = run(manager.handleDragMove);
 
 function widget(def: Widget, id: string, name: string, over: Partial<Widget> = {}): Widget {
   return { ...deepCopy(def), w_id: id, w_name: name, ...over };
@@ -27,7 +30,7 @@ function page(children: Widget[] = [], over: Partial<WidgetManagerInputs> = {}) 
   const project = newProject('QM48W43', false);
   project.screens = [screen, { ...deepCopy(DefScreen), w_name: 'Setup' }];
   const calls: string[] = [];
-  const dialogs: DialogSubject[] = [];
+  const refusals: Refusal[] = [];
   let selected: Widget = deepCopy(WidgetNone);
   const inputs: WidgetManagerInputs = {
     project: { current: project },
@@ -35,26 +38,28 @@ function page(children: Widget[] = [], over: Partial<WidgetManagerInputs> = {}) 
     get selectWidget() {
       return selected;
     },
+    theme: { current: { getMainStyles: () => [] } },
+    screenIdList: { current: screenWidgetIds(screen) },
+    grid: 1,
+    ...over,
+  };
+  effectsOf.set(inputs, {
     setSelectWidget: (w) => {
       selected = w;
       calls.push('select');
     },
-    theme: { current: { getMainStyles: () => [] } },
-    screenIdList: { current: screenWidgetIds(screen) },
+    noSelection: () => deepCopy(WidgetNone),
     repaintCanvas: () => calls.push('repaint'),
     updateCanvas: () => calls.push('update'),
     saveCanvasStatToHistory: (delay) => calls.push(`snapshot ${delay}`),
     setQelImageOutdate: (o) => calls.push(`outdate ${o}`),
-    setShowDialog: (show) => calls.push(`dialog ${show}`),
-    setDialogSubject: (s) => dialogs.push(s),
-    grid: 1,
-    ...over,
-  };
-  return { inputs, screen, calls, dialogs, selected: () => selected, select: (w: Widget) => (selected = w) };
+    refuse: (r) => {
+      refusals.push(r);
+      calls.push('refuse');
+    },
+  });
+  return { inputs, screen, calls, refusals, selected: () => selected, select: (w: Widget) => (selected = w) };
 }
-
-const text = (node: DialogSubject['content']) =>
-  isValidElement(node) ? renderToStaticMarkup(node as ReactElement) : String(node);
 
 describe('snapNudge', () => {
   it.each([
@@ -90,7 +95,7 @@ describe('handlePropertyChange', () => {
     const { inputs, calls } = page([mov]);
     handlePropertyChange(inputs, mov, 'width', '8');
     expect(mov.width).toBe(16);
-    expect(calls).toContain('repaint');
+    expect(calls).toEqual(['select', 'outdate true', 'repaint', 'snapshot 1000']);
   });
 
   it('stores units and the anchor', () => {
@@ -140,18 +145,14 @@ describe('handlePropertyChange', () => {
   });
 
   it.each([
-    ['not a valid name', 'my screen', 'Error Naming!', '<span><span style="color:red">my screen</span> is not a valid QelTalk name</span>'],
-    ['the name of another screen', 'Setup', 'Error Naming!', 'Screen name: "Setup" already  exist! Type another name.'],
-  ])('refuses a screen name that is %s', (_what, name, title, content) => {
-    const { inputs, screen, calls, dialogs } = page();
+    ['not a valid name', 'my screen', [{ text: 'my screen', name: true }, { text: ' is not a valid QelTalk name' }]],
+    ['the name of another screen', 'Setup', [{ text: 'Screen name: "Setup" already  exist! Type another name.' }]],
+  ])('refuses a screen name that is %s', (_what, name, content) => {
+    const { inputs, screen, calls, refusals } = page();
     handlePropertyChange(inputs, screen, 'w_name', name);
     expect(screen.w_name).toBe('Main');
-    expect(calls).toEqual(['dialog true']);
-    expect(dialogs[0].title).toBe(title);
-    expect(text(dialogs[0].content)).toBe(content);
-    expect(dialogs[0].onCancel).toBeUndefined();
-    dialogs[0].onOK('');
-    expect(calls).toEqual(['dialog true', 'dialog false']);
+    expect(calls).toEqual(['refuse']);
+    expect(refusals).toEqual([{ title: 'Error Naming!', content }]);
   });
 });
 
@@ -167,7 +168,7 @@ describe('handleAddWidget', () => {
     expect(screen.w_children.at(-1)).toBe(btn);
     expect(inputs.screenIdList.current).toEqual(['widget_1', 'widget_3', 'widget_2']);
     expect(selected()).toMatchObject({ w_id: 'widget_2' });
-    expect(calls).toEqual(['outdate true', 'snapshot 0', 'select', 'repaint']);
+    expect(calls).toEqual(['select', 'outdate true', 'repaint', 'snapshot 0']);
   });
 
   it('keeps a deleted id taken until the screen is loaded again', () => {
@@ -234,7 +235,7 @@ describe('handleDelWidget', () => {
     handleDelWidget(inputs, 'widget_1');
     expect(screen.w_children.map((c) => c.w_id)).toEqual(['widget_3']);
     expect(selected().w_type).toBe(WidgetType.NONE);
-    expect(calls).toEqual(['outdate true', 'snapshot 0', 'select', 'repaint']);
+    expect(calls).toEqual(['select', 'outdate true', 'repaint', 'snapshot 0']);
   });
 
   it.each(['screen', 'widget_9', ''])('does nothing for the id %j', (id) => {

@@ -1,12 +1,8 @@
 // Changes to the widget tree of the current screen: name and geometry edits, add, delete, drag move.
-import { createElement, type ReactNode } from 'react';
-import type { DialogSubject } from '../components/Dialog';
 import { ID_SCREEN, INVALID_PREFIX } from '../Constants';
-import { deepCopy } from '../deepCopy';
 import { findScrWidgetById, isValidVarName, layoutPosInverseTransform, type LayoutTheme } from '../Helper';
 import i18n from '../i18n';
 import {
-  WidgetNone,
   WidgetProp,
   WidgetType,
   type LayoutAlign,
@@ -14,28 +10,21 @@ import {
   type SizeUnit,
   type Widget,
 } from '../types';
+import { refused, type Edit, type Refusal } from './edit';
 import type { Ref } from './ref';
 import { assignTreeIds, assignTreeNames, namesInTree } from './widgetIds';
 
-/** The main page's state and functions that the manager works on; read afresh at every call. */
+/** The main page's state that the manager works on; read afresh at every call. */
 export interface WidgetManagerInputs {
   project: Ref<Project>;
   currentScreen: Ref<Widget>;
   selectWidget: Widget;
-  setSelectWidget: (w: Widget) => void;
   theme: Ref<LayoutTheme>;
   screenIdList: Ref<string[]>;
-  repaintCanvas: () => void;
-  updateCanvas: () => void;
-  saveCanvasStatToHistory: (delay: number) => void;
-  setQelImageOutdate: (outdate: boolean) => void;
-  setShowDialog: (show: boolean) => void;
-  setDialogSubject: (subject: DialogSubject) => void;
   grid: number;
 }
 
-/** Value edits wait this long before they become an undo step, so typing is one step. */
-export const VALUE_EDIT_SNAPSHOT_DELAY = 1000;
+export type WidgetEdit = Edit<Widget> | undefined;
 /** The movie player cannot be made smaller than this. */
 export const VIDMOV_MIN_SIZE = 16;
 
@@ -53,35 +42,24 @@ function targetOf(inputs: WidgetManagerInputs, record: Widget): Widget | undefin
   return found.w_type === WidgetType.NONE ? undefined : found;
 }
 
-function refuseName(inputs: WidgetManagerInputs, content: ReactNode): void {
-  inputs.setDialogSubject({
-    title: i18n.t('err_naming'),
-    content,
-    onOK: () => inputs.setShowDialog(false),
-  });
-  inputs.setShowDialog(true);
-}
-
-/** Sets the name; false when a screen name is refused. */
-function rename(inputs: WidgetManagerInputs, target: Widget, name: string): boolean {
+/** Sets the name; answers why a screen name is refused. */
+function rename(inputs: WidgetManagerInputs, target: Widget, name: string): Refusal | undefined {
   if (target.w_type === WidgetType.SCREEN) {
     if (!isValidVarName(name)) {
-      refuseName(
-        inputs,
-        createElement('span', null, createElement('span', { style: { color: 'red' } }, name), ' ', i18n.t('not_a_valid_name')),
-      );
-      return false;
+      return {
+        title: i18n.t('err_naming'),
+        content: [{ text: name, name: true }, { text: ' ' + i18n.t('not_a_valid_name') }],
+      };
     }
     if (inputs.project.current.screens.some((s) => s.w_name === name)) {
-      refuseName(inputs, i18n.t('Screen name exist', { name }));
-      return false;
+      return { title: i18n.t('err_naming'), content: [{ text: i18n.t('Screen name exist', { name }) }] };
     }
     target.w_name = name;
-    return true;
+    return undefined;
   }
   const clash = isValidVarName(name) && namesInTree(inputs.currentScreen.current).has(name);
   target.w_name = clash ? INVALID_PREFIX + name : name;
-  return true;
+  return undefined;
 }
 
 /** Numbers come from the canvas keys, texts from inputs; a text that is not a number changes nothing. */
@@ -97,27 +75,29 @@ export function handlePropertyChange(
   record: Widget,
   key: string,
   value: string | number,
-): void {
+): WidgetEdit {
   const target = targetOf(inputs, record);
-  if (!target) return;
+  if (!target) return undefined;
   let rebuild = false;
   switch (key) {
     case WidgetProp.w_name: {
       const name = String(value);
-      if (name === target.w_name || !rename(inputs, target, name)) return;
+      if (name === target.w_name) return undefined;
+      const refusal = rename(inputs, target, name);
+      if (refusal) return refused(refusal);
       break;
     }
     case WidgetProp.x:
     case WidgetProp.y: {
       const n = asNumber(value);
-      if (n === undefined) return;
+      if (n === undefined) return undefined;
       target[key] = snapNudge(target[key], n, inputs.grid);
       break;
     }
     case WidgetProp.width:
     case WidgetProp.height: {
       const n = asNumber(value);
-      if (n === undefined) return;
+      if (n === undefined) return undefined;
       target[key] = target.w_type === WidgetType.VIDMOV ? Math.max(n, VIDMOV_MIN_SIZE) : n;
       rebuild = true;
       break;
@@ -128,24 +108,20 @@ export function handlePropertyChange(
       break;
     case WidgetProp.layoutAlign: {
       const n = asNumber(value);
-      if (n === undefined) return;
+      if (n === undefined) return undefined;
       target.layoutAlign = n as LayoutAlign;
       break;
     }
     default:
-      return;
+      return undefined;
   }
-  inputs.setSelectWidget({ ...target });
-  inputs.setQelImageOutdate(true);
-  inputs.updateCanvas();
-  if (rebuild) inputs.repaintCanvas();
-  inputs.saveCanvasStatToHistory(VALUE_EDIT_SNAPSHOT_DELAY);
+  // A size change can move every child and the fit sizes of text, so it rebuilds.
+  return { select: target, outdate: true, canvas: rebuild ? 'repaint' : 'update', history: 'quiet' };
 }
 
 /** Adds a copied default record or a pasted record under the selection (or beside a widget that takes no children). */
-export function handleAddWidget(inputs: WidgetManagerInputs, tree: Widget): void {
+export function handleAddWidget(inputs: WidgetManagerInputs, tree: Widget): WidgetEdit {
   const screen = inputs.currentScreen.current;
-  inputs.setQelImageOutdate(true);
   const top = assignTreeIds(tree, inputs.screenIdList.current);
   assignTreeNames(tree, top, namesInTree(screen));
   let parent = screen;
@@ -155,30 +131,25 @@ export function handleAddWidget(inputs: WidgetManagerInputs, tree: Widget): void
     if (selected.w_type !== WidgetType.NONE) parent = selected.no_children ? selParent : selected;
   }
   parent.w_children.push(tree);
-  inputs.saveCanvasStatToHistory(0);
-  inputs.setSelectWidget({ ...tree });
-  inputs.repaintCanvas();
+  return { select: tree, outdate: true, canvas: 'repaint', history: 'now' };
 }
 
 /** Removes the widget with its subtree. Its id stays taken until the screen is loaded again. */
-export function handleDelWidget(inputs: WidgetManagerInputs, id: string): void {
-  if (id === ID_SCREEN) return;
+export function handleDelWidget(inputs: WidgetManagerInputs, id: string): WidgetEdit {
+  if (id === ID_SCREEN) return undefined;
   const [parent, found] = findScrWidgetById(inputs.currentScreen.current, id);
-  if (found.w_type === WidgetType.NONE) return;
+  if (found.w_type === WidgetType.NONE) return undefined;
   const children = parent.w_children;
   for (let i = children.length - 1; i >= 0; i--) if (children[i].w_id === id) children.splice(i, 1);
-  inputs.setQelImageOutdate(true);
-  inputs.saveCanvasStatToHistory(0);
-  inputs.setSelectWidget(deepCopy(WidgetNone));
-  inputs.repaintCanvas();
+  return { select: 'none', outdate: true, canvas: 'repaint', history: 'now' };
 }
 
 /** Stores a dragged node's canvas position as offsets from its anchor; the drag's end does the rest. */
-export function handleDragMove(inputs: WidgetManagerInputs, id: string, x: number, y: number): void {
+export function handleDragMove(inputs: WidgetManagerInputs, id: string, x: number, y: number): WidgetEdit {
   const [parent, found] = findScrWidgetById(inputs.currentScreen.current, id);
-  if (found.w_type === WidgetType.NONE) return;
+  if (found.w_type === WidgetType.NONE) return undefined;
   const [sx, sy] = layoutPosInverseTransform(inputs.theme.current, parent, found, x, y);
   found.x = Math.round(sx);
   found.y = Math.round(sy);
-  inputs.setSelectWidget({ ...found });
+  return { select: found, outdate: false, canvas: 'none', history: 'never' };
 }

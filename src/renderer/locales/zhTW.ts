@@ -227,4 +227,10 @@ export const zhTW: Record<string, string> = {
   "build_already_running": "已有建置正在進行，請等它結束。",
   "download_already_running": "已有下載正在進行，請等它結束。",
   "port_permission_denied": "沒有開啟此 USB 連接埠的權限。在 Linux 上請將使用者加入 \"dialout\" 群組（sudo usermod -aG dialout $USER），再重新登入。",
+  // Main page: the question before an open project with unsaved changes is replaced.
+  "unsaved_changes_title": "尚未儲存的變更",
+  "unsaved_changes_text": "專案有尚未儲存的變更，要先儲存嗎？",
+  "unsaved_save": "儲存",
+  "unsaved_discard": "不儲存",
+  "unsaved_cancel": "取消",
 };
