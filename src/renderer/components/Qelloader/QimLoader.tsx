@@ -19,7 +19,7 @@ import { addBuildText, addLine, addLoaderText, clearedOutput, EMPTY_OUTPUT, endB
 export type LibBuildOut = (text: string) => void;
 export type LibBuildDone = (code: number) => void;
 
-export type QimLoaderHost = Pick<HostBridge, 'fs' | 'ipc' | 'vcom_port' | 'qelImage'>;
+export type QimLoaderHost = Pick<HostBridge, 'fs' | 'ipc' | 'vcom_port' | 'qelImage' | 'isProd'>;
 
 export interface QimLoaderProps {
   devs: DevicePortInfo[];
@@ -27,20 +27,23 @@ export interface QimLoaderProps {
   qimFile: string;
   tsCaliQelImg: string;
   onLoaderBusy: (busy: boolean) => void;
-  isProd: boolean;
   buildAllLib: (out: LibBuildOut, done: LibBuildDone) => void;
   bulidModelLib: (simOnly: boolean, out: LibBuildOut, done: LibBuildDone) => void;
   buildLvglLib: (out: LibBuildOut, done: LibBuildDone) => void;
+  /** A library build runs: its buttons wait for it. */
+  libBuildBusy?: boolean;
   host?: QimLoaderHost;
 }
 
 export function QimLoader(props: QimLoaderProps) {
-  const { devs, model, qimFile, tsCaliQelImg, onLoaderBusy, isProd, host = window.main } = props;
+  const { devs, model, qimFile, tsCaliQelImg, onLoaderBusy, libBuildBusy = false, host = window.main } = props;
   const { t } = useTranslation();
   const [out, setOut] = useState<OutputLines>(EMPTY_OUTPUT);
   const [selected, setSelected] = useState('');
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
+  // Hidden until the host says this is a development build.
+  const [isProd, setIsProd] = useState(true);
   const mounted = useRef(true);
   const choice = keptChoice(selected, devs);
   const file = chosen || qimFile;
@@ -49,6 +52,9 @@ export function QimLoader(props: QimLoaderProps) {
   useEffect(() => {
     setChosen('');
   }, [qimFile]);
+  useEffect(() => {
+    void host.isProd().then((p) => mounted.current && setIsProd(p));
+  }, [host]);
   useEffect(() => {
     mounted.current = true;
     const onDialog = (r: DialogResult) => {
@@ -96,10 +102,10 @@ export function QimLoader(props: QimLoaderProps) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
         {!isProd && (
           <>
-            <Button disabled={busy} onClick={dev(() => props.buildAllLib(libOut, libDone))}>B All</Button>
-            <Button disabled={busy} onClick={dev(() => props.bulidModelLib(false, libOut, libDone))}>{`Model:${model}`}</Button>
-            <Button disabled={busy} onClick={dev(() => props.bulidModelLib(true, libOut, libDone))}>{`Sim:${model}`}</Button>
-            <Button disabled={busy} onClick={dev(() => props.buildLvglLib(libOut, libDone))}>LvglLib</Button>
+            <Button disabled={busy || libBuildBusy} onClick={dev(() => props.buildAllLib(libOut, libDone))}>B All</Button>
+            <Button disabled={busy || libBuildBusy} onClick={dev(() => props.bulidModelLib(false, libOut, libDone))}>{`Model:${model}`}</Button>
+            <Button disabled={busy || libBuildBusy} onClick={dev(() => props.bulidModelLib(true, libOut, libDone))}>{`Sim:${model}`}</Button>
+            <Button disabled={busy || libBuildBusy} onClick={dev(() => props.buildLvglLib(libOut, libDone))}>LvglLib</Button>
           </>
         )}
         {tsCaliQelImg !== '' && (

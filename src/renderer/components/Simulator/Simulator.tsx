@@ -7,20 +7,23 @@ import { useTranslation } from 'react-i18next';
 import { QELTALK_DOC_URL } from '../../../shared/constants';
 import type { RunProc } from '../../../shared/hostBridge';
 import type { BuildRequest } from '../../build/buildApp';
-import type { SimulatorHandlers } from '../../build/simulatorProcess';
 import { addError, addHistory, addOutput, emptyTerminal, recall, type Terminal } from './terminal';
 
 export interface SimulatorProps {
   bulidApp: (request: BuildRequest) => void;
-  runSimulator: (executable: string, zoom: boolean, handlers: SimulatorHandlers) => Promise<RunProc>;
-  stopSimulator: () => void;
+  runSimulator: (
+    executable: string,
+    zoom: boolean,
+    onout: (text: string) => void,
+    onerr: (text: string) => void,
+    ondone: (code: number | null) => void,
+  ) => Promise<RunProc>;
+  stopSimulator: () => unknown;
   /** A build of this project runs (here or in the builder tab): Run waits for it. */
   buildBusy?: boolean;
-  /** Opens the QelTalk documentation in the system's browser. */
-  openLink: (url: string) => void;
 }
 
-export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = false, openLink }: SimulatorProps) {
+export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = false }: SimulatorProps) {
   const { t } = useTranslation();
   const [running, setRunning] = useState(false);
   const [term, setTerm] = useState<Terminal>(emptyTerminal);
@@ -61,14 +64,16 @@ export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = f
         if (!shown.current) return;
         setRunning(true);
         setTerm({ lines: [], live: '' });
-        void runSimulator(r.output_file, zoom, {
-          onout: out,
-          onerr: (chunk) => shown.current && setTerm((x) => addError(x, chunk)),
-          ondone: () => {
+        void runSimulator(
+          r.output_file,
+          zoom,
+          out,
+          (chunk) => shown.current && setTerm((x) => addError(x, chunk)),
+          () => {
             proc.current = undefined;
             if (shown.current) setRunning(false);
           },
-        }).then((p) => {
+        ).then((p) => {
           if (shown.current && p.pid !== 0) proc.current = p;
         });
       },
@@ -131,13 +136,7 @@ export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = f
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, opacity: grey }}>
-          <a
-            href={QELTALK_DOC_URL}
-            onClick={(e) => {
-              e.preventDefault();
-              openLink(QELTALK_DOC_URL);
-            }}
-          >
+          <a href={QELTALK_DOC_URL} target="_blank" rel="noreferrer">
             QelTalk
           </a>
           <span>{' > '}</span>
