@@ -6,6 +6,7 @@ import { registerImgConv } from './ipc/imgConv';
 import { registerQelImage } from './ipc/qelImage';
 import { registerSystem } from './ipc/system';
 import { registerVcomPort } from './ipc/vcomPort';
+import { registerZipFiles } from './ipc/zipFiles';
 
 export const HOST_SERVICES: ServiceRegistration[] = [
   // Starts the device monitor at once; it runs until the host exits.
@@ -13,6 +14,7 @@ export const HOST_SERVICES: ServiceRegistration[] = [
   registerImgConv,
   registerIhex2Bins,
   registerQelImage,
+  registerZipFiles,
   registerDialogs,
   registerSystem,
 ];

@@ -31,7 +31,10 @@ import {
   removeRecentProject,
 } from './startLists';
 import './appStart.css';
-import { DEF_VIDMOV_CONV_CONF, QimLoader, VidmovConv, type VidMovConvConf } from './startTabs';
+import { QimLoader } from '../../components/Qelloader/QimLoader';
+import { VidmovConv } from '../../components/MovieConv/VidmovConv';
+import { DEF_VIDMOV_CONF, type VidMovConvConf } from '../../components/MovieConv/vidmov';
+import { VidMovBatch } from '../../components/MovieConv/vidmovBatch';
 
 interface RecentEntry {
   path: string;
@@ -56,7 +59,10 @@ export function AppStart({ onShown }: AppStartProps) {
   const [guiVertical, setGuiVertical] = useState(false);
   const [loaderBusy, setLoaderBusy] = useState(false);
   const [devs, setDevs] = useState<DevicePortInfo[]>([]);
-  const [vidMovConvConf, setVidMovConvConf] = useState<VidMovConvConf>(DEF_VIDMOV_CONV_CONF);
+  const [vidMovConvConf, setVidMovConvConf] = useState<VidMovConvConf>(DEF_VIDMOV_CONF);
+  const [vidmovBatch] = useState(() => new VidMovBatch(window.main, setVidMovConvConf));
+  // Leaving the start page ends the encoder it started.
+  useEffect(() => () => void vidmovBatch.stop(), [vidmovBatch]);
   const [tsCaliQelImg, setTsCaliQelImg] = useState('');
   const [reloads, setReloads] = useState(0);
   const [libBuilder] = useState(() => new LibBuilder(window.main));
@@ -215,13 +221,7 @@ export function AppStart({ onShown }: AppStartProps) {
     reload();
   };
 
-  const handleStopVidMov = useCallback(() => {
-    setVidMovConvConf((conf) => {
-      if (!conf.proc) return conf;
-      void conf.proc.kill();
-      return { ...conf, proc: undefined };
-    });
-  }, []);
+  const handleStopVidMov = useCallback(() => void vidmovBatch.stop(), [vidmovBatch]);
 
   const tabs = useMemo(
     () => [
@@ -254,11 +254,12 @@ export function AppStart({ onShown }: AppStartProps) {
             vidmovConvConf={vidMovConvConf}
             handleVidMovConvConf={setVidMovConvConf}
             handleStopVidMov={handleStopVidMov}
+            batch={vidmovBatch}
           />
         ),
       },
     ],
-    [t, devs, chosen, qimFile, tsCaliQelImg, onLoaderBusy, libBuilder, allModels, libBuildBusy, vidMovConvConf, handleStopVidMov],
+    [t, devs, chosen, qimFile, tsCaliQelImg, onLoaderBusy, libBuilder, allModels, libBuildBusy, vidMovConvConf, handleStopVidMov, vidmovBatch],
   );
 
   return (
