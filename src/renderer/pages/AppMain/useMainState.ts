@@ -149,7 +149,7 @@ export function useMainState() {
       projDir: proj.projDir.current,
       hmiModel: proj.hmiModel.current,
       targetGCC: targetGccOf(proj.hmiModel.current),
-      SIM_PLATFORM_OBJ: simPlatformObj.current,
+      SIM_PLATFORM_OBJ: latest.current.simPlatformObj,
     }),
   );
   const objectBuilders: Pick<AssetPage, 'buildImageObj' | 'buildEmbedFontObj'> = {
