@@ -15,6 +15,8 @@ const chromeArgs = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
 interface Launch {
   ms: number;
+  /** Until the host printed its address: set-up check, page build, host start. */
+  hostMs: number;
   page: Page;
   browser: Browser;
   stop(): void;
@@ -40,6 +42,7 @@ async function launch(): Promise<Launch> {
     npm.stderr!.on('data', (b: Buffer) => (out += b.toString()));
     npm.on('exit', (code) => reject(new Error(`npm start ended (${code}):\n${out}`)));
   });
+  const hostMs = performance.now() - t0;
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromeArgs });
   const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
   await page.goto(url);
@@ -48,6 +51,7 @@ async function launch(): Promise<Launch> {
   const ms = performance.now() - t0;
   return {
     ms,
+    hostMs,
     page,
     browser,
     stop: () => {
@@ -78,11 +82,13 @@ const rebuilt = await launch();
 rebuilt.stop();
 
 const launches: number[] = [];
+const hosts: number[] = [];
 let last: Launch | undefined;
 for (let i = 0; i < 5; i++) {
   last?.stop();
   last = await launch();
   launches.push(last.ms);
+  hosts.push(last.hostMs);
 }
 // A user reads the page before choosing; the main page's bundle is fetched meanwhile.
 await last!.page.waitForTimeout(500);
@@ -92,4 +98,5 @@ last!.stop();
 
 console.log(`launch to start page, page rebuilt:      ${rebuilt.ms.toFixed(0)} ms`);
 console.log(`launch to start page, nothing changed:   median ${median(launches).toFixed(0)} ms of ${launches.map((m) => m.toFixed(0)).join(', ')} (goal <= 1500 ms)`);
+console.log(`  of which npm start until the host serves: median ${median(hosts).toFixed(0)} ms`);
 console.log(`start page -> main page, new project:    median ${median(projects).toFixed(0)} ms of ${projects.map((m) => m.toFixed(0)).join(', ')} (goal <= 300 ms)`);
