@@ -15,42 +15,31 @@ declare global {
 }
 
 /**
- * Records every menu command the page receives, whatever the pages do with their own listeners: a recorder is
- * registered just before the page's first menu listener (so it sees a command the host holds for that one) and
- * again after the page drops its listeners when it goes.
+ * Records every menu command from the moment the bridge is installed. The pages listen to menu commands too and
+ * drop every listener of them when they go (the start page when a recent project opens the main page), so the
+ * record listens again after each such drop.
  */
-const MENU_TAP = `(() => {
+const RECORD_MENU_CMDS = `(() => {
+  window.menuCmds = [];
   let bridge;
   Object.defineProperty(window, 'main', {
     configurable: true,
     get: () => bridge,
-    set(v) {
-      bridge = v;
-      window.menuCmds = [];
-      const ipc = v.ipc;
-      const on = ipc.on.bind(ipc);
-      const drop = ipc.removeAllListeners.bind(ipc);
+    set: (value) => {
+      bridge = value;
+      const ipc = value.ipc;
       const record = (...args) => window.menuCmds.push(args);
-      let armed = false;
-      ipc.on = (kind, listener) => {
-        if (kind === 'menuCmd' && !armed) {
-          armed = true;
-          on('menuCmd', record);
-        }
-        return on(kind, listener);
-      };
+      const on = ipc.on.bind(ipc);
+      const removeAll = ipc.removeAllListeners.bind(ipc);
       ipc.removeAllListeners = (kind) => {
-        drop(kind);
-        if (kind === 'menuCmd') {
-          armed = true;
-          on('menuCmd', record);
-        }
+        removeAll(kind);
+        if (kind === 'menuCmd') on('menuCmd', record);
       };
+      on('menuCmd', record);
     },
   });
 })();`;
-
-const listen = (page: Page) => page.evaluate(() => (window.menuCmds = []));
+const listen = (page: Page) => page.evaluate(() => void (window.menuCmds = []));
 const menuCmds = (page: Page) => page.evaluate(() => window.menuCmds);
 const settings = (app: HostApp) => JSON.parse(readFileSync(join(app.config, 'QelMaker', 'QelMaker.json'), 'utf8'));
 
@@ -58,7 +47,10 @@ describe('the application menu in the window', () => {
   let app: HostApp;
   beforeAll(async () => {
     // The start page asks for the first menu with the stored recent projects.
-    app = await startHostApp({ settings: { recentProjects: JSON.stringify(['/p/a.qel', '/p/b.qel']) }, beforePage: MENU_TAP });
+    app = await startHostApp({
+      settings: { recentProjects: JSON.stringify(['/p/a.qel', '/p/b.qel']) },
+      initScript: RECORD_MENU_CMDS,
+    });
     await listen(app.page);
     await app.page.getByRole('menuitem', { name: 'File' }).waitFor();
   });
@@ -155,11 +147,10 @@ describe('File > Close', () => {
 
 describe('the command line', () => {
   it('holds the first project file until the page listens, and sends it once', async () => {
-    const app = await startHostApp({ args: ['notes.txt', '/x/demo.QEL', '/x/dev.qim'], beforePage: MENU_TAP });
+    const app = await startHostApp({ args: ['notes.txt', '/x/demo.QEL', '/x/dev.qim'], initScript: RECORD_MENU_CMDS });
     try {
-      // An answer means the page's socket is open, so the host has had its window-ready moment: the command
-      // is held until the start page listens.
-      await app.page.evaluate(() => window.main.appEvent({ event: 'version' }));
+      // The record listens from the bridge's install on: the host held the command until a listener came, and
+      // sends it once, however many listeners (the start page's among them) come later.
       await waitFor(async () => (await menuCmds(app.page)).length > 0);
       await app.page.evaluate(() => window.main.ipc.on('menuCmd', () => undefined));
       // The host answers in order on one socket: anything sent again would arrive before this answer.

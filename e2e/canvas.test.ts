@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { measureText, type FontMetric } from '../src/renderer/LvglFontMetrics';
 import { serveFixture, type ComponentPage } from './componentPage';
 
 let harness: ComponentPage;
@@ -33,13 +34,7 @@ const onButton = async (page: Page) => {
 const click = async (page: Page, p: { x: number; y: number }) => page.mouse.click(p.x, p.y);
 const framed = (page: Page) => page.evaluate(() => window.__qelCanvas!.framed());
 /** The page position of a named handle of the selection frame. */
-const handle = (page: Page, name: string) =>
-  page.evaluate((n) => {
-    const stage = window.fixture.stage()!;
-    const p = stage.findOne('.' + n)!.getAbsolutePosition();
-    const box = stage.container().getBoundingClientRect();
-    return { x: box.left + p.x, y: box.top + p.y };
-  }, name);
+const handle = async (page: Page, name: string) => (await page.evaluate((n) => window.__qelCanvas!.frameHandle(n), name))!;
 
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number, during?: () => Promise<void>) {
   await page.mouse.move(from.x, from.y);
@@ -174,6 +169,8 @@ describe('keys', () => {
     expect(await record(page, 'widget_2')).toMatchObject({ x: 21, y: 61 });
     expect((await node(page, 'widget_2'))!.x).toBe(21);
     await page.selectOption('select[aria-label=grid]', '10');
+    // The grid change rebuilds the canvas; the click goes to the new nodes and takes the focus from the choice box.
+    await page.waitForTimeout(100);
     await click(page, await onButton(page));
     await page.keyboard.press('ArrowRight');
     expect((await record(page, 'widget_2')).x).toBe(30);
@@ -319,16 +316,57 @@ describe('text without font metrics', () => {
 
   it('a one-line text area with a fit height is one line high', async () => {
     const page = await open('?screen=2');
-    await page.evaluate(() => {
-      const r = window.fixture.record('widget_2');
-      r.height_unit = 'fit';
-      r.options.push({ name: 'text', value: 'a long text that would wrap over several lines in this box' });
-      window.fixture.repaint();
+    const r = await page.evaluate(() => {
+      const rec = window.fixture.record('widget_2');
+      rec.height_unit = 'fit';
+      rec.options.push({ name: 'text', value: 'a long text that would wrap over several lines in this box' });
+      const c = window.__qelCanvas!.controller();
+      c.rebuild();
+      const n = c.scene!.byId.get('widget_2')!;
+      return { height: rec.height, oneLine: Math.round(n.part_text!.fontSize()) + n.pad_top + n.pad_buttom + 10 };
     });
+    expect(r.height).toBe(r.oneLine);
+    await page.close();
+  });
+});
+
+describe('text with LVGL font metrics', () => {
+  // As the stand-in page gives them: letters half the font size wide, lines 1.25 sizes apart.
+  const metric = (size: number): FontMetric => ({
+    size,
+    lineHeight: size * 1.25,
+    baseLine: 2,
+    glyphs: new Map(Array.from({ length: 95 }, (_, i) => [32 + i, (size / 2) * 16] as [number, number])),
+    kern: new Map(),
+  });
+
+  it('sizes fit labels by the measured text and stores the sizes in the records', async () => {
+    const page = await open('?metrics=1');
+    // lblTitle: "Controls" in the 24 px font.
+    expect(await record(page, 'widget_1')).toMatchObject({ width: 8 * 12, height: 30 });
+    // lblStatus: recolour marks removed, " Status: idle" in the 14 px font, one line.
+    expect(await record(page, 'widget_15')).toMatchObject({ width: 13 * 7, height: 17.5 });
+    expect((await node(page, 'widget_15'))!.text).toBe(' Status: idle');
+    await page.close();
+  });
+
+  it('wraps a px-wide label at its width less its paddings, as LVGL breaks the lines', async () => {
+    const page = await open('?metrics=1&screen=2');
+    const text = 'abcd '.repeat(20).trim();
+    // lblHello, made 100 px wide; a label has no theme paddings.
+    await page.evaluate((t) => {
+      const r = window.fixture.record('widget_3');
+      r.width_unit = 'px';
+      r.width = 100;
+      r.options.find((o) => o.name === 'text')!.value = t;
+      window.fixture.repaint();
+    }, text);
     await page.waitForTimeout(50);
-    const n = (await node(page, 'widget_2'))!;
-    expect(n.textLines).toBe(1);
-    expect(n.height).toBe(14 + 10 + 10 + 10);
+    const expected = measureText(metric(14), text, 100);
+    expect(expected.lines).toBeGreaterThan(5);
+    const n = (await node(page, 'widget_3'))!;
+    expect(n.textLines).toBe(expected.lines);
+    expect(n.text).toBe(expected.wrapped);
     await page.close();
   });
 });

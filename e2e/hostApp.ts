@@ -25,8 +25,8 @@ export interface HostAppOptions {
   args?: string[];
   /** The settings store's contents at start. */
   settings?: Record<string, string>;
-  /** A script run in the page before the page's own. */
-  beforePage?: string;
+  /** Runs in the page before its own scripts (test hooks). */
+  initScript?: string;
 }
 
 export async function startHostApp(options: HostAppOptions = {}): Promise<HostApp> {
@@ -59,7 +59,7 @@ export async function startHostApp(options: HostAppOptions = {}): Promise<HostAp
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
   const context = await browser.newContext();
-  if (options.beforePage) await context.addInitScript(options.beforePage);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => typeof window.main?.ipc?.storeGet === 'function');

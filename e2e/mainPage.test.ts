@@ -146,6 +146,26 @@ describe('the main page', () => {
     expect([label.text, label.depth]).toEqual(['Start', 2]);
   });
 
+  it('adds a screen through the name dialog (a taken name refused) and deletes it again', async () => {
+    await page.getByRole('button', { name: 'ADD' }).click();
+    await page.getByPlaceholder('screen name').fill('Display');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Screen name: "Display" already  exist! Type another name.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'ADD' }).click();
+    await page.getByPlaceholder('screen name').fill('Extra');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => screenName(page)).toBe('Extra');
+    await page.getByRole('treeitem', { name: 'Extra' }).first().waitFor();
+    await page.getByRole('button', { name: 'DEL' }).click();
+    await page.getByText("DEL Screen can't been UNDO.").waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The first screen comes back with the paste of the test before: the screen switch stored it.
+    await expect.poll(() => screenName(page)).toBe('Controls');
+    expect(await nodes(page)).toHaveLength(widgetCount + 2);
+    expect(await page.getByRole('treeitem', { name: 'Extra' }).count()).toBe(0);
+  });
+
   it('asks before another project replaces unsaved changes: Cancel stays, "Don\'t save" goes', async () => {
     await openExample(page, 'pictures/Pictures');
     await page.getByText('Unsaved changes').waitFor();

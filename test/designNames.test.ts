@@ -43,7 +43,8 @@ describe('names from the design', () => {
   });
 
   it('compiles', async () => {
-    if (!existsSync(join(LIB, 'lvgl.h'))) return;
+    // The device headers are tracked: a missing one fails the check rather than skipping it.
+    expect(existsSync(join(LIB, 'lvgl.h')), `${LIB}/lvgl.h`).toBe(true);
     const { c, h } = await compileProject(design());
     const dir = mkdtempSync(join(tmpdir(), 'qelmaker-names-'));
     writeFileSync(join(dir, 'ui.c'), c);

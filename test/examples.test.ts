@@ -116,9 +116,9 @@ describe.each(examples)('example %s', (example) => {
     const h = compiler.UI_h;
     for (const screen of s.project.current.screens) expect(c).toContain(`scr_${screen.w_name}_init();`);
     expect(c).toContain(`lv_disp_load_scr(scr_${s.project.current.screens[0].w_name});`);
-    // The C check needs the device headers, which the device kit installs under assets/lib.
+    // The device headers are tracked under assets/lib: a missing one is a fault, not a reason to skip the check.
     const lib = join(assets, 'lib');
-    if (!existsSync(join(lib, 'lvgl.h'))) return;
+    expect(existsSync(join(lib, 'lvgl.h')), `${lib}/lvgl.h`).toBe(true);
     const dir = mkdtempSync(join(tmpdir(), 'qelmaker-example-c-'));
     writeFileSync(join(dir, 'ui.c'), c);
     writeFileSync(join(dir, 'ui.h'), h);

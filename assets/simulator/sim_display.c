@@ -23,20 +23,14 @@ static SDL_Renderer * renderer;
  *   STATIC FUNCTIONS
  **********************/
 
-static bool style_num(const lv_obj_t * obj, lv_style_prop_t prop, int32_t * out)
+static int32_t style_num(const lv_obj_t * obj, lv_style_prop_t prop)
 {
-    lv_style_value_t v;
-    if(lv_obj_get_style_prop(obj, LV_PART_MAIN, prop, &v) != LV_RES_OK) return false;
-    *out = v.num;
-    return true;
+    return lv_obj_get_style_prop(obj, LV_PART_MAIN, prop).num;
 }
 
-static bool style_color(const lv_obj_t * obj, lv_style_prop_t prop, uint32_t * out)
+static uint32_t style_color(const lv_obj_t * obj, lv_style_prop_t prop)
 {
-    lv_style_value_t v;
-    if(lv_obj_get_style_prop(obj, LV_PART_MAIN, prop, &v) != LV_RES_OK) return false;
-    *out = lv_color_to32(v.color);
-    return true;
+    return lv_color_to32(lv_obj_get_style_prop(obj, LV_PART_MAIN, prop).color);
 }
 
 static void set_color(uint32_t rgb, int32_t opa)
@@ -50,20 +44,16 @@ static void draw_obj(lv_obj_t * obj)
     lv_area_t a;
     lv_obj_get_coords(obj, &a);
     SDL_Rect r = {a.x1, a.y1, a.x2 - a.x1 + 1, a.y2 - a.y1 + 1};
-    uint32_t bg = 0xFFFFFF;
-    int32_t bg_opa = lv_obj_get_parent(obj) == NULL ? LV_OPA_COVER : LV_OPA_TRANSP;
-    style_num(obj, LV_STYLE_BG_OPA, &bg_opa);
-    if(style_color(obj, LV_STYLE_BG_COLOR, &bg) || bg_opa > 0) {
-        set_color(bg, bg_opa);
+    /* A screen without a background opacity of its own is drawn opaque, as the default theme draws it. */
+    int32_t bg_opa = style_num(obj, LV_STYLE_BG_OPA);
+    if(lv_obj_get_parent(obj) == NULL && bg_opa == LV_OPA_TRANSP) bg_opa = LV_OPA_COVER;
+    if(bg_opa > 0) {
+        set_color(style_color(obj, LV_STYLE_BG_COLOR), bg_opa);
         SDL_RenderFillRect(renderer, &r);
     }
-    int32_t bw = 0;
-    uint32_t bc = 0x000000;
-    int32_t bo = LV_OPA_COVER;
-    if(style_num(obj, LV_STYLE_BORDER_WIDTH, &bw) && bw > 0) {
-        style_color(obj, LV_STYLE_BORDER_COLOR, &bc);
-        style_num(obj, LV_STYLE_BORDER_OPA, &bo);
-        set_color(bc, bo);
+    int32_t bw = style_num(obj, LV_STYLE_BORDER_WIDTH);
+    if(bw > 0) {
+        set_color(style_color(obj, LV_STYLE_BORDER_COLOR), style_num(obj, LV_STYLE_BORDER_OPA));
         for(int32_t i = 0; i < bw && r.w > 2 * i && r.h > 2 * i; i++) {
             SDL_Rect e = {r.x + i, r.y + i, r.w - 2 * i, r.h - 2 * i};
             SDL_RenderDrawRect(renderer, &e);

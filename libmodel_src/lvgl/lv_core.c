@@ -177,11 +177,6 @@ void lv_timer_del(lv_timer_t * timer)
     }
 }
 
-void * lv_timer_get_user_data(lv_timer_t * timer)
-{
-    return timer->user_data;
-}
-
 uint32_t lv_timer_handler(void)
 {
     uint32_t next = 1000;

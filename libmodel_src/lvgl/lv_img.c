@@ -123,8 +123,6 @@ lv_obj_t * lv_imgbtn_create(lv_obj_t * parent)
 {
     lv_obj_t * obj = lv_obj_class_create_obj(&lv_imgbtn_class, parent);
     lv_obj_set_size(obj, LV_SIZE_CONTENT, LV_SIZE_CONTENT);
-    lv_obj_clear_flag(obj, LV_OBJ_FLAG_SCROLLABLE);
-    lv_obj_add_flag(obj, LV_OBJ_FLAG_CHECKABLE);
     return obj;
 }
 
@@ -151,7 +149,9 @@ lv_obj_t * lv_gif_create(lv_obj_t * parent)
 {
     lv_obj_t * obj = lv_obj_class_create_obj(&lv_gif_class, parent);
     lv_obj_set_size(obj, LV_SIZE_CONTENT, LV_SIZE_CONTENT);
+    /* A GIF is an image: not clickable, hit on its picture only. */
     lv_obj_clear_flag(obj, LV_OBJ_FLAG_CLICKABLE);
+    lv_obj_add_flag(obj, LV_OBJ_FLAG_ADV_HITTEST);
     return obj;
 }
 
@@ -198,7 +198,9 @@ lv_obj_t * lv_qrcode_create(lv_obj_t * parent, lv_coord_t size, lv_color_t dark_
 {
     lv_obj_t * obj = lv_obj_class_create_obj(&lv_qrcode_class, parent);
     lv_obj_set_size(obj, size, size);
+    /* A QR code is a canvas, and so an image. */
     lv_obj_clear_flag(obj, LV_OBJ_FLAG_CLICKABLE);
+    lv_obj_add_flag(obj, LV_OBJ_FLAG_ADV_HITTEST);
     lv_attr_set_int(obj, "size", size);
     lv_attr_set_color(obj, "dark", dark_color);
     lv_attr_set_color(obj, "light", light_color);

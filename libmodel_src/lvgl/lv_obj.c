@@ -85,9 +85,7 @@ static lv_coord_t resolve_len(lv_coord_t v, lv_coord_t parent_len, lv_coord_t co
 
 static lv_coord_t local_pad(const lv_obj_t * obj, lv_style_prop_t prop)
 {
-    lv_style_value_t v;
-    if(lv_obj_get_style_prop(obj, LV_PART_MAIN, prop, &v) == LV_RES_OK) return (lv_coord_t)v.num;
-    return 0;
+    return (lv_coord_t)lv_obj_get_style_prop(obj, LV_PART_MAIN, prop).num;
 }
 
 static void layout_obj(lv_obj_t * obj)

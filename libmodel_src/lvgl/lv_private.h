@@ -188,6 +188,23 @@ const lv_theme_info_t * lv_theme_get_info(const lv_theme_t * th);
 int lv_style_prop_get_kind(lv_style_prop_t prop);
 
 /**
+ * @param prop a property
+ * @return     its name, as "bg_color"
+ */
+const char * lv_style_prop_get_name(lv_style_prop_t prop);
+
+/**
+ * The value of a property for a part, as `lv_obj_get_style_prop` finds it, without
+ * the default: the layer tells a value set by some style from none.
+ * @param obj   an object
+ * @param part  a part
+ * @param prop  the property
+ * @param value receives the value
+ * @return      true when some style sets the property
+ */
+bool lv_obj_find_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_prop_t prop, lv_style_value_t * value);
+
+/**
  * @param obj  a label, checkbox, text area or drop-down list
  * @param part a part
  * @return     the font that applies

@@ -137,7 +137,7 @@ void lv_obj_set_local_style_prop(lv_obj_t * obj, lv_style_prop_t prop, lv_style_
     obj->local_style_cnt++;
 }
 
-lv_res_t lv_obj_get_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_prop_t prop, lv_style_value_t * value)
+bool lv_obj_find_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_prop_t prop, lv_style_value_t * value)
 {
     int best = -1;
     for(uint32_t i = 0; i < obj->local_style_cnt; i++) {
@@ -149,7 +149,7 @@ lv_res_t lv_obj_get_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_pr
             *value = s->value;
         }
     }
-    if(best >= 0) return LV_RES_OK;
+    if(best >= 0) return true;
     for(uint32_t i = obj->style_cnt; i-- > 0;) {
         const lv_obj_style_ref_t * r = &obj->styles[i];
         if(!part_match(sel_part(r->selector), part)) continue;
@@ -161,7 +161,39 @@ lv_res_t lv_obj_get_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_pr
             *value = v;
         }
     }
-    return best >= 0 ? LV_RES_OK : LV_RES_INV;
+    return best >= 0;
+}
+
+lv_style_value_t lv_obj_get_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_prop_t prop)
+{
+    lv_style_value_t v;
+    return lv_obj_find_style_prop(obj, part, prop, &v) ? v : lv_style_prop_get_default(prop);
+}
+
+lv_style_value_t lv_style_prop_get_default(lv_style_prop_t prop)
+{
+    lv_style_value_t v = {.num = 0};
+    switch(prop) {
+        case LV_STYLE_TRANSFORM_ZOOM: v.num = LV_IMG_ZOOM_NONE; break;
+        case LV_STYLE_MAX_WIDTH:
+        case LV_STYLE_MAX_HEIGHT: v.num = LV_COORD_MAX; break;
+        case LV_STYLE_BG_GRAD_STOP: v.num = 255; break;
+        case LV_STYLE_BG_COLOR: v.color = lv_color_white(); break;
+        case LV_STYLE_OPA:
+        case LV_STYLE_BORDER_OPA:
+        case LV_STYLE_TEXT_OPA:
+        case LV_STYLE_IMG_OPA:
+        case LV_STYLE_BG_IMG_OPA:
+        case LV_STYLE_OUTLINE_OPA:
+        case LV_STYLE_SHADOW_OPA:
+        case LV_STYLE_LINE_OPA:
+        case LV_STYLE_ARC_OPA: v.num = LV_OPA_COVER; break;
+        case LV_STYLE_TEXT_FONT: v.ptr = LV_FONT_DEFAULT; break;
+        default:
+            if(lv_style_prop_get_kind(prop) == KIND_COLOR) v.color = lv_color_black();
+            break;
+    }
+    return v;
 }
 
 const lv_font_t * lv_obj_get_style_text_font(const lv_obj_t * obj, lv_part_t part)
@@ -169,7 +201,7 @@ const lv_font_t * lv_obj_get_style_text_font(const lv_obj_t * obj, lv_part_t par
     /* Text styles are inherited from the parents, as in LVGL. */
     for(const lv_obj_t * o = obj; o != NULL; o = o->parent) {
         lv_style_value_t v;
-        if(lv_obj_get_style_prop(o, part, LV_STYLE_TEXT_FONT, &v) == LV_RES_OK && v.ptr != NULL) return v.ptr;
+        if(lv_obj_find_style_prop(o, part, LV_STYLE_TEXT_FONT, &v) && v.ptr != NULL) return v.ptr;
     }
     lv_theme_t * th = lv_disp_get_theme(NULL);
     const lv_theme_info_t * info = th ? lv_theme_get_info(th) : NULL;

@@ -64,12 +64,39 @@ static void set_value_in_range(lv_obj_t * obj, const char * key, int32_t value)
     lv_attr_set_int(obj, key, clamp(value, lv_attr_get_int(obj, "min", 0), lv_attr_get_int(obj, "max", 100)));
 }
 
+/* As LVGL: a value set is clamped to the range the widget has at that moment, and a
+ * new range clamps the value already set. */
 static void set_range(lv_obj_t * obj, int32_t min, int32_t max)
 {
     lv_attr_set_int(obj, "min", min);
     lv_attr_set_int(obj, "max", max);
     set_value_in_range(obj, "value", lv_attr_get_int(obj, "value", min));
     if(lv_attr_get(obj, "start_value")) set_value_in_range(obj, "start_value", lv_attr_get_int(obj, "start_value", min));
+}
+
+/* A bar's or slider's start value counts only in RANGE mode and stays at most the value;
+ * the value stays at least the start value. */
+static void bar_set_value(lv_obj_t * obj, int32_t value)
+{
+    set_value_in_range(obj, "value", value);
+    const lv_attr_t * start = lv_attr_get(obj, "start_value");
+    if(start && lv_attr_get_int(obj, "value", 0) < start->v.num) lv_attr_set_int(obj, "value", start->v.num);
+}
+
+static void bar_set_start_value(lv_obj_t * obj, int32_t value)
+{
+    if(lv_attr_get_int(obj, "mode", LV_BAR_MODE_NORMAL) != LV_BAR_MODE_RANGE) return;
+    set_value_in_range(obj, "start_value", value);
+    int32_t end = lv_attr_get_int(obj, "value", 0);
+    if(lv_attr_get_int(obj, "start_value", 0) > end) lv_attr_set_int(obj, "start_value", end);
+}
+
+static void bar_set_mode(lv_obj_t * obj, int32_t mode)
+{
+    lv_attr_set_int(obj, "mode", mode);
+    if(mode != LV_BAR_MODE_RANGE && lv_attr_get(obj, "start_value")) {
+        lv_attr_set_int(obj, "start_value", lv_attr_get_int(obj, "min", 0));
+    }
 }
 
 /**********************
@@ -82,7 +109,6 @@ lv_obj_t * lv_arc_create(lv_obj_t * parent)
 {
     lv_obj_t * obj = make(&lv_arc_class, parent, 100, 100);
     lv_obj_clear_flag(obj, LV_OBJ_FLAG_SCROLL_CHAIN | LV_OBJ_FLAG_SCROLLABLE);
-    lv_obj_add_flag(obj, LV_OBJ_FLAG_ADV_HITTEST);
     lv_attr_set_int(obj, "min", 0);
     lv_attr_set_int(obj, "max", 100);
     lv_attr_set_int(obj, "value", 0);
@@ -137,13 +163,13 @@ lv_obj_t * lv_bar_create(lv_obj_t * parent)
 void lv_bar_set_value(lv_obj_t * obj, int32_t value, lv_anim_enable_t anim)
 {
     LV_UNUSED(anim);
-    set_value_in_range(obj, "value", value);
+    bar_set_value(obj, value);
 }
 
 void lv_bar_set_start_value(lv_obj_t * obj, int32_t start_value, lv_anim_enable_t anim)
 {
     LV_UNUSED(anim);
-    set_value_in_range(obj, "start_value", start_value);
+    bar_set_start_value(obj, start_value);
 }
 
 void lv_bar_set_range(lv_obj_t * obj, int32_t min, int32_t max)
@@ -153,7 +179,7 @@ void lv_bar_set_range(lv_obj_t * obj, int32_t min, int32_t max)
 
 void lv_bar_set_mode(lv_obj_t * obj, lv_bar_mode_t mode)
 {
-    lv_attr_set_int(obj, "mode", mode);
+    bar_set_mode(obj, mode);
 }
 
 int32_t lv_bar_get_value(const lv_obj_t * obj)
@@ -175,13 +201,13 @@ lv_obj_t * lv_slider_create(lv_obj_t * parent)
 void lv_slider_set_value(lv_obj_t * obj, int32_t value, lv_anim_enable_t anim)
 {
     LV_UNUSED(anim);
-    set_value_in_range(obj, "value", value);
+    bar_set_value(obj, value);
 }
 
 void lv_slider_set_left_value(lv_obj_t * obj, int32_t value, lv_anim_enable_t anim)
 {
     LV_UNUSED(anim);
-    set_value_in_range(obj, "start_value", value);
+    bar_set_start_value(obj, value);
 }
 
 void lv_slider_set_range(lv_obj_t * obj, int32_t min, int32_t max)
@@ -191,7 +217,7 @@ void lv_slider_set_range(lv_obj_t * obj, int32_t min, int32_t max)
 
 void lv_slider_set_mode(lv_obj_t * obj, lv_slider_mode_t mode)
 {
-    lv_attr_set_int(obj, "mode", mode);
+    bar_set_mode(obj, mode);
 }
 
 int32_t lv_slider_get_value(const lv_obj_t * obj)
@@ -221,7 +247,7 @@ lv_obj_t * lv_led_create(lv_obj_t * parent)
 {
     lv_obj_t * obj = make(&lv_led_class, parent, 5, 5);
     lv_attr_set_color(obj, "color", lv_palette_main(LV_PALETTE_RED));
-    lv_attr_set_int(obj, "brightness", 255);
+    lv_attr_set_int(obj, "brightness", LV_LED_BRIGHT_MAX);
     return obj;
 }
 
@@ -232,7 +258,8 @@ void lv_led_set_color(lv_obj_t * led, lv_color_t color)
 
 void lv_led_set_brightness(lv_obj_t * led, uint8_t bright)
 {
-    lv_attr_set_int(led, "brightness", bright);
+    /* LVGL draws a brightness below its minimum as the minimum. */
+    lv_attr_set_int(led, "brightness", bright < LV_LED_BRIGHT_MIN ? LV_LED_BRIGHT_MIN : bright);
 }
 
 /*----- Keyboard -----*/
@@ -421,7 +448,7 @@ void lv_checkbox_set_text(lv_obj_t * obj, const char * txt)
 lv_obj_t * lv_dropdown_create(lv_obj_t * parent)
 {
     lv_obj_t * obj = make(&lv_dropdown_class, parent, 150, LV_SIZE_CONTENT);
-    lv_obj_clear_flag(obj, LV_OBJ_FLAG_SCROLLABLE | LV_OBJ_FLAG_SCROLL_ON_FOCUS);
+    lv_obj_add_flag(obj, LV_OBJ_FLAG_SCROLL_ON_FOCUS);
     lv_attr_set_str(obj, "options", "Option 1\nOption 2\nOption 3");
     lv_attr_set_int(obj, "selected", 0);
     /* The list that opens lies on the screen, above everything else, hidden until opened. */
@@ -460,7 +487,7 @@ uint16_t lv_dropdown_get_selected(const lv_obj_t * obj)
 lv_obj_t * lv_label_create(lv_obj_t * parent)
 {
     lv_obj_t * obj = make(&lv_label_class, parent, LV_SIZE_CONTENT, LV_SIZE_CONTENT);
-    lv_obj_clear_flag(obj, LV_OBJ_FLAG_CLICKABLE | LV_OBJ_FLAG_SCROLLABLE);
+    lv_obj_clear_flag(obj, LV_OBJ_FLAG_CLICKABLE);
     lv_attr_set_str(obj, "text", "Text");
     lv_attr_set_int(obj, "long_mode", LV_LABEL_LONG_WRAP);
     return obj;
@@ -539,7 +566,8 @@ void lv_roller_set_options(lv_obj_t * obj, const char * options, lv_roller_mode_
 lv_obj_t * lv_spinner_create(lv_obj_t * parent, uint32_t time, uint32_t arc_length)
 {
     lv_obj_t * obj = make(&lv_spinner_class, parent, 100, 100);
-    lv_obj_clear_flag(obj, LV_OBJ_FLAG_CLICKABLE);
+    /* A spinner is an arc that is not clickable. */
+    lv_obj_clear_flag(obj, LV_OBJ_FLAG_SCROLL_CHAIN | LV_OBJ_FLAG_SCROLLABLE | LV_OBJ_FLAG_CLICKABLE);
     lv_attr_set_int(obj, "time", (int32_t)time);
     lv_attr_set_int(obj, "arc_length", (int32_t)arc_length);
     return obj;

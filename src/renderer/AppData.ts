@@ -14,12 +14,14 @@ import { LvStyleProp } from './types/lvStyleProp';
 import { IMGBTN_STATE_OPTIONS, ScrollBarMode, ScrollDir } from './types/modes';
 import type { Project } from './types/project';
 import {
+  isWidgetKind,
   LayoutAlign,
   SizeType,
   UNIT_FIT,
   UNIT_PX,
   WidgetType,
   type FlagEntry,
+  type KindTable,
   type OptionEntry,
   type SizeUnit,
   type Widget,
@@ -484,7 +486,7 @@ export const DefVidmov: Widget = devFreeze({
   ],
 });
 
-const DEFAULT_OF_KIND: Readonly<Record<number, Widget>> = Object.freeze({
+const DEFAULT_OF_KIND = Object.freeze({
   [WidgetType.SCREEN]: DefScreen,
   [WidgetType.PANEL]: DefPanel,
   [WidgetType.ARC]: DefArc,
@@ -508,11 +510,11 @@ const DEFAULT_OF_KIND: Readonly<Record<number, Widget>> = Object.freeze({
   [WidgetType.CHART]: DefChart,
   [WidgetType.QRCODE]: DefQRCode,
   [WidgetType.VIDMOV]: DefVidmov,
-});
+} satisfies KindTable<Widget>);
 
 /** The default record of a kind (read-only; copy it before use); undefined for 0 and unknown numbers. */
 export function defaultOfKind(type: number): Widget | undefined {
-  return DEFAULT_OF_KIND[type];
+  return isWidgetKind(type) ? DEFAULT_OF_KIND[type] : undefined;
 }
 
 export const DefProject: Project = devFreeze({

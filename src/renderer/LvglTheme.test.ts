@@ -19,31 +19,31 @@ describe('LvglTheme', () => {
   it('builds the lists of the editor\'s one instance (width 0, palette blue)', () => {
     const lists: Record<ListName, string[]> = {
       scr: [`bg_color=${SCR}`, `text_color=${TEXT}`, 'text_font=lv_font_montserrat_14'],
-      btn: [`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=8'],
+      btn: [`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=7'],
       led: [`bg_color=${WHITE}`, 'border_width=1', `border_color=${GREY}`, 'round_radius=1'],
       label: [],
-      panel: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY}`, `text_color=${BLACK}`, 'padding=16,16,16,16', 'bg_radius=8'],
-      arc: [`arc_color=${GREY_1}`, 'arc_width=13'],
-      arc_indic: [`arc_color=${BLUE}`, 'arc_width=13'],
+      panel: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, `text_color=${BLACK}`, 'padding=13,13,13,13', 'bg_radius=7'],
+      arc: [`arc_color=${GREY_1}`, 'arc_width=12'],
+      arc_indic: [`arc_color=${BLUE}`, 'arc_width=12'],
       arc_knob: [`bg_color=${BLUE}`],
-      spinner: [`arc_color=${GREY_1}`, 'arc_width=13'],
+      spinner: [`arc_color=${GREY_1}`, 'arc_width=12'],
       spinner_indic: [`arc_color=${BLUE}`],
-      textarea: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=10,10,10,10', 'bg_radius=8'],
+      textarea: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=8,8,8,8', 'bg_radius=7'],
       checkbox: ['padding=2,2,2,2'],
       switch: [`bg_color=${GREY_1}`, 'round_radius=1'],
       switch_indic: ['round_radius=1'],
       switch_knob: [`bg_color=${WHITE}`],
-      dropdown: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY}`, 'padding=10,10,10,10', 'bg_radius=8'],
-      slider: ['bg_color=rgba(187,222,251,0.5)', 'round_radius=1'],
+      dropdown: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=8,8,8,8', 'bg_radius=7'],
+      slider: ['bg_color=rgba(33,150,243,0.2)', 'round_radius=1'],
       slider_indic: [`bg_color=${BLUE}`, 'round_radius=1'],
       slider_knob: [`bg_color=${BLUE}`],
-      bar: ['bg_color=rgba(187,222,251,1)', 'round_radius=1'],
+      bar: ['bg_color=rgba(33,150,243,0.2)', 'round_radius=1'],
       bar_indic: [`bg_color=${BLUE}`, 'round_radius=1'],
-      calendar: ['bg_color=rgba(238,238,238,1)', 'border_width=2', `border_color=${GREY}`, 'bg_radius=8'],
-      roller: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY}`, 'padding=10,10,10,10', 'bg_radius=8'],
+      calendar: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'bg_radius=7'],
+      roller: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=8,8,8,8', 'bg_radius=7'],
       roller_selected: [`bg_color=${BLUE}`],
-      chart: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=10,10,10,10', 'bg_radius=8'],
-      keyboard: [`bg_color=${SCR}`, `text_color=${TEXT}`, 'text_font=lv_font_montserrat_14', 'padding=10,10,10,10'],
+      chart: [`bg_color=${WHITE}`, 'border_width=2', `border_color=${GREY_1}`, 'padding=8,8,8,8', 'bg_radius=7'],
+      keyboard: [`bg_color=${SCR}`, `text_color=${TEXT}`, 'text_font=lv_font_montserrat_14', 'padding=8,8,8,8'],
       qrcode: [`bg_color=${WHITE}`],
     };
     for (const [name, entries] of Object.entries(lists)) expect([name, flat(theme[name as ListName])]).toEqual([name, entries]);
@@ -55,23 +55,27 @@ describe('LvglTheme', () => {
     expect(theme.panel.map((s) => typeof s.value)).toEqual(['string', 'number', 'string', 'string', 'string', 'number']);
   });
 
+  // The sizes LVGL's theme resolves on the module (130 dpi): 20 -> 16, 12 -> 10, 6 -> 5, 8 -> 7, 16 -> 13.
   it.each([
-    [0, DispSize.SMALL, 16, 10, 2, 8],
-    [319, DispSize.SMALL, 16, 10, 2, 8],
-    [320, DispSize.MEDIUM, 20, 12, 6, 12],
-    [719, DispSize.MEDIUM, 20, 12, 6, 12],
-    [720, DispSize.LARGE, 24, 14, 8, 16],
-    [1280, DispSize.LARGE, 24, 14, 8, 16],
-  ])('a display %i wide is size class %i', (width, size, panelPad, innerPad, tinyPad, radius) => {
+    [0, DispSize.SMALL, 13, 8, 2, 7, 7],
+    [319, DispSize.SMALL, 13, 8, 2, 7, 7],
+    [320, DispSize.SMALL, 13, 8, 2, 7, 7],
+    [321, DispSize.MEDIUM, 16, 10, 5, 10, 7],
+    [480, DispSize.MEDIUM, 16, 10, 5, 10, 7],
+    [719, DispSize.MEDIUM, 16, 10, 5, 10, 7],
+    [720, DispSize.LARGE, 20, 11, 7, 13, 10],
+    [1280, DispSize.LARGE, 20, 11, 7, 13, 10],
+  ])('a display %i wide is size class %i', (width, size, panelPad, innerPad, tinyPad, btnRadius, cardRadius) => {
     const t = new LvglTheme(width, LV_PALETTE_BLUE);
     expect(t.disp_size).toBe(size);
     const pad = (n: number): string => `padding=${n},${n},${n},${n}`;
-    expect(flat(t.panel).slice(-2)).toEqual([pad(panelPad), `bg_radius=${radius}`]);
-    expect(flat(t.btn).at(-1)).toBe(`bg_radius=${radius}`);
-    for (const list of [t.textarea, t.dropdown, t.roller, t.chart]) expect(flat(list).slice(-2)).toEqual([pad(innerPad), `bg_radius=${radius}`]);
+    expect(flat(t.panel).slice(-2)).toEqual([pad(panelPad), `bg_radius=${cardRadius}`]);
+    expect(flat(t.btn).at(-1)).toBe(`bg_radius=${btnRadius}`);
+    for (const list of [t.textarea, t.dropdown, t.roller, t.chart]) expect(flat(list).slice(-2)).toEqual([pad(innerPad), `bg_radius=${cardRadius}`]);
     expect(flat(t.keyboard).at(-1)).toBe(pad(innerPad));
     expect(flat(t.checkbox)).toEqual([pad(tinyPad)]);
-    expect(flat(t.calendar).at(-1)).toBe(`bg_radius=${radius}`);
+    expect(flat(t.calendar).at(-1)).toBe(`bg_radius=${cardRadius}`);
+    for (const list of [t.arc, t.arc_indic, t.spinner]) expect(flat(list).at(-1)).toBe('arc_width=12');
   });
 
   it('gives the primary colour exactly to the entries marked primary, never to the selected roller row', () => {
@@ -88,6 +92,8 @@ describe('LvglTheme', () => {
       'arc_indic[0].arc_color', 'arc_knob[0].bg_color', 'bar_indic[0].bg_color', 'btn[0].bg_color',
       'slider_indic[0].bg_color', 'slider_knob[0].bg_color', 'spinner_indic[0].arc_color',
     ]);
+    // The bar's and slider's main part: the primary colour at 20 %.
+    expect([t.bar[0].value, t.slider[0].value]).toEqual(['rgba(1,2,3,0.2)', 'rgba(1,2,3,0.2)']);
     expect(t.roller_selected).toEqual([{ property: 'bg_color', value: BLUE }]);
     expect(t.color_primary).toBe(primary);
   });
@@ -111,8 +117,8 @@ describe('LvglTheme', () => {
     first.push({ property: 'opacity', value: 0.5 });
     first[0].value = 'rgba(9,9,9,1)';
     t.getMainStyles(4).push({ property: 'bg_color', value: BLACK });
-    expect(flat(t.getMainStyles(6))).toEqual([`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=8']);
-    expect(flat(t.btn)).toEqual([`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=8']);
+    expect(flat(t.getMainStyles(6))).toEqual([`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=7']);
+    expect(flat(t.btn)).toEqual([`bg_color=${BLUE}`, `text_color=${WHITE}`, 'bg_radius=7']);
     expect(t.getMainStyles(4)).toEqual([]);
     expect(t.getMainStyles(6)).not.toBe(t.getMainStyles(6));
   });

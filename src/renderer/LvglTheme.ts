@@ -1,10 +1,12 @@
 // LVGL v8's default light theme as the canvas shows it before the user's own styles: per widget
 // kind and part, the style values the theme gives, in the vocabulary of the user's style entries.
 import {
-  LV_COLOR_BLACK, LV_COLOR_OPA_MAKE, LV_COLOR_WHITE, LV_PALETTE_BLUE, LV_PALETTE_BLUE_3, LV_PALETTE_BLUE_3_OPA5,
-  LV_PALETTE_GREY, LV_PALETTE_GREY_1, LV_PALETTE_GREY_2, LV_PALETTE_GREY_3,
+  LV_COLOR_BLACK, LV_COLOR_OPA_MAKE, LV_COLOR_WHITE, LV_PALETTE_BLUE, LV_PALETTE_GREY, LV_PALETTE_GREY_1,
+  LV_PALETTE_GREY_3,
 } from './Constants';
 import { devFreeze } from './devFreeze';
+import { rgba2Colors } from './Helper';
+import { lvDpx } from './LvglFontMetrics';
 import { LvStyleProp } from './types/lvStyleProp';
 import { WidgetType } from './types/widget';
 
@@ -24,21 +26,30 @@ export interface ThemeStyle {
   value: string | number;
 }
 
+// LVGL's sizes at 160 dpi, before the theme scales them to the display's density (lvDpx). Buttons take
+// `radius`; the framed widgets (panel, text area, drop-down, roller, chart, calendar) take `cardRadius`.
 interface SizeClass {
   panelPad: number;
   innerPad: number;
   tinyPad: number;
   radius: number;
+  cardRadius: number;
 }
 
 const SIZE_CLASSES: Readonly<Record<DispSize, SizeClass>> = {
-  [DispSize.SMALL]: { panelPad: 16, innerPad: 10, tinyPad: 2, radius: 8 },
-  [DispSize.MEDIUM]: { panelPad: 20, innerPad: 12, tinyPad: 6, radius: 12 },
-  [DispSize.LARGE]: { panelPad: 24, innerPad: 14, tinyPad: 8, radius: 16 },
+  [DispSize.SMALL]: { panelPad: 16, innerPad: 10, tinyPad: 2, radius: 8, cardRadius: 8 },
+  [DispSize.MEDIUM]: { panelPad: 20, innerPad: 12, tinyPad: 6, radius: 12, cardRadius: 8 },
+  [DispSize.LARGE]: { panelPad: 24, innerPad: 14, tinyPad: 8, radius: 16, cardRadius: 12 },
 };
 
+/** The width of arcs and spinners at 160 dpi. */
+const ARC_WIDTH = 15;
+/** The opacity of the bar's and slider's main part over the primary colour (LVGL's 20 %). */
+const MUTED_ALPHA = 0.2;
+
+// LVGL counts a display exactly 320 wide as small.
 function dispSizeOf(width: number): DispSize {
-  if (width < 320) return DispSize.SMALL;
+  if (width <= 320) return DispSize.SMALL;
   if (width < 720) return DispSize.MEDIUM;
   return DispSize.LARGE;
 }
@@ -85,8 +96,12 @@ export class LvglTheme {
   constructor(dispWidth: number, colorPrimary: string) {
     this.color_primary = colorPrimary;
     this.disp_size = dispSizeOf(dispWidth);
-    const { panelPad, innerPad, tinyPad, radius: r } = SIZE_CLASSES[this.disp_size];
+    const size = SIZE_CLASSES[this.disp_size];
+    const [panelPad, innerPad, tinyPad, r, cardR, arcW] = [
+      size.panelPad, size.innerPad, size.tinyPad, size.radius, size.cardRadius, ARC_WIDTH,
+    ].map((n) => lvDpx(n));
     const primary = colorPrimary;
+    const primaryMuted = LV_COLOR_OPA_MAKE(...rgba2Colors(colorPrimary), MUTED_ALPHA);
     const P = LvStyleProp;
     const scrColors = (): ThemeStyle[] => [
       style(P.bg_color, LvglTheme.LIGHT_COLOR_SCR),
@@ -104,28 +119,28 @@ export class LvglTheme {
       btn: [style(P.bg_color, primary), style(P.text_color, LV_COLOR_WHITE), radius(r)],
       led: [style(P.bg_color, LV_COLOR_WHITE), style(P.border_width, 1), style(P.border_color, LV_PALETTE_GREY), style(P.round_radius, 1)],
       label: [],
-      panel: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY), style(P.text_color, LV_COLOR_BLACK), padding(panelPad), radius(r)],
-      arc: [style(P.arc_color, LV_PALETTE_GREY_1), style(P.arc_width, 13)],
-      arc_indic: [style(P.arc_color, primary), style(P.arc_width, 13)],
+      panel: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), style(P.text_color, LV_COLOR_BLACK), padding(panelPad), radius(cardR)],
+      arc: [style(P.arc_color, LV_PALETTE_GREY_1), style(P.arc_width, arcW)],
+      arc_indic: [style(P.arc_color, primary), style(P.arc_width, arcW)],
       arc_knob: [style(P.bg_color, primary)],
-      spinner: [style(P.arc_color, LV_PALETTE_GREY_1), style(P.arc_width, 13)],
+      spinner: [style(P.arc_color, LV_PALETTE_GREY_1), style(P.arc_width, arcW)],
       spinner_indic: [style(P.arc_color, primary)],
-      textarea: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(r)],
+      textarea: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
       checkbox: [padding(tinyPad)],
       switch: [style(P.bg_color, LV_PALETTE_GREY_1), style(P.round_radius, 1)],
       switch_indic: [style(P.round_radius, 1)],
       switch_knob: [style(P.bg_color, LV_COLOR_WHITE)],
-      dropdown: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY), padding(innerPad), radius(r)],
-      slider: [style(P.bg_color, LV_PALETTE_BLUE_3_OPA5), style(P.round_radius, 1)],
+      dropdown: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
+      slider: [style(P.bg_color, primaryMuted), style(P.round_radius, 1)],
       slider_indic: [style(P.bg_color, primary), style(P.round_radius, 1)],
       slider_knob: [style(P.bg_color, primary)],
-      bar: [style(P.bg_color, LV_PALETTE_BLUE_3), style(P.round_radius, 1)],
+      bar: [style(P.bg_color, primaryMuted), style(P.round_radius, 1)],
       bar_indic: [style(P.bg_color, primary), style(P.round_radius, 1)],
-      calendar: [...framed(LV_PALETTE_GREY_2, LV_PALETTE_GREY), radius(r)],
-      roller: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY), padding(innerPad), radius(r)],
+      calendar: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), radius(cardR)],
+      roller: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
       // The fixed palette blue, whatever the primary colour.
       roller_selected: [style(P.bg_color, LV_PALETTE_BLUE)],
-      chart: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(r)],
+      chart: [...framed(LV_COLOR_WHITE, LV_PALETTE_GREY_1), padding(innerPad), radius(cardR)],
       keyboard: [...scrColors(), padding(innerPad)],
       qrcode: [style(P.bg_color, LV_COLOR_WHITE)],
     } satisfies Record<string, ThemeStyle[]>;

@@ -65,6 +65,15 @@ describe('generated sources compile', () => {
     expect(readdirSync(dir)).toContain('ui.o');
   });
 
+  it.each(modelNames.filter((name) => loadModel(name).mcu !== 'KT81'))(
+    'the full design with a movie player for %s, which has none: the player is left out',
+    async (name) => {
+      const dir = await compileFor(loadModel(name), true, fullDesign(true));
+      expect(readFileSync(join(dir, 'ui.c'), 'utf8')).not.toContain('vidmov');
+      expect(readdirSync(dir)).toContain('ui.o');
+    },
+  );
+
   it.each(cases)('a hostile design for %s (simulator %s)', async (name, simulator) => {
     const m = loadModel(name);
     // The application build's flags: unused load-start functions and event codes are allowed there.

@@ -1,61 +1,15 @@
 // The full design linked into a simulator of a file-system model: the object tree it prints after ui_init
 // shows the design's names, kinds, parents, sizes, positions and style values.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SizeType, WidgetType, type QelModel, type Widget } from '../../src/renderer/types';
-import { configH } from '../fixtures/compiler/configH';
-import { compileProject } from '../fixtures/compiler/design';
-import { LIB, OBJECTS, ROOT, designAssets } from '../fixtures/compiler/designAssets';
+import { SizeType, WidgetType, type Widget } from '../../src/renderer/types';
+import { OBJECTS, designAssets } from '../fixtures/compiler/designAssets';
 import { fullDesign } from '../fixtures/compiler/fullDesign';
-import { nodeFiles } from '../fixtures/compiler/nodeFiles';
+import { parseTrace, traceDesign } from '../fixtures/compiler/simTrace';
 
 const MODEL = 'QN93W70';
-
-/** The simulator's start: trace on, ui_init, then 600 ms of ticks. */
-const MAIN_C = `#include <stdbool.h>
-#include <stdint.h>
-void qel_hmi_set_trace(bool en);
-void qel_hmi_start(void);
-void qel_hmi_tick(uint32_t elapsed_ms);
-int main(void)
-{
-    qel_hmi_set_trace(true);
-    qel_hmi_start();
-    qel_hmi_tick(600);
-    return 0;
-}
-`;
-
-interface TracedObj {
-  kind: string;
-  parent: string;
-  props: Map<string, string>;
-}
-
-function parseTrace(out: string) {
-  const objs = new Map<string, TracedObj>();
-  const ids = new Map<string, string>();
-  const klass = new Map<string, string>();
-  for (const line of out.split('\n')) {
-    let m = /^obj (\d+) kind=(\S+) parent=(\S+)(.*)$/.exec(line);
-    if (m) {
-      const props = new Map<string, string>();
-      for (const p of m[4].matchAll(/ ([\w.|]+)=("(?:[^"\\]|\\.)*"|\S+)/g)) props.set(p[1], p[2]);
-      objs.set(m[1], { kind: m[2], parent: m[3], props });
-    }
-    m = /^screen (\S+) widgets=(\d+) obj=(\d+)$/.exec(line);
-    if (m) ids.set(m[1], m[3]);
-    m = /^widget (\S+) klass=(\S+) obj=(\d+)$/.exec(line);
-    if (m) {
-      ids.set(m[1], m[3]);
-      klass.set(m[1], m[2]);
-    }
-  }
-  return { objs, ids, klass };
-}
 
 const KIND: Record<number, string> = {
   [WidgetType.SCREEN]: 'obj', [WidgetType.PANEL]: 'obj', [WidgetType.ARC]: 'arc', [WidgetType.LINE]: 'line',
@@ -79,23 +33,7 @@ describe(`the simulator of ${MODEL}`, () => {
   beforeAll(async () => {
     const root = mkdtempSync(join(tmpdir(), 'qel sim-'));
     const { projDir, objDir } = designAssets(root);
-    const fsDir = join(root, 'fs').replace(/\\/g, '/');
-    mkdirSync(fsDir);
-    const modelDir = join(ROOT, 'assets/models', MODEL);
-    const model: QelModel = { MODEL_LDFLAGS: '', ...JSON.parse(readFileSync(join(modelDir, 'model.json'), 'utf8')), name: MODEL };
-    const { c, h } = await compileProject(proj, { model, simulator: true, files: nodeFiles, projDir, fsDir });
-    writeFileSync(join(objDir, 'ui.c'), c);
-    writeFileSync(join(objDir, 'ui.h'), h);
-    writeFileSync(join(objDir, 'config.h'), configH(proj));
-    writeFileSync(join(objDir, 'main.c'), MAIN_C);
-    const cflags = ['-std=gnu11', '-O1', '-Wall', '-Werror', `-I${objDir}`, `-I${LIB}`, `-DMODEL_LV_COLOR_DEPTH=${model.LV_COLOR_DEPTH}`, `-DMODEL_LV_FONT_DEFAULT=&${model.LV_FONT_DEFAULT}`];
-    const cc = (src: string, obj: string, extra: string[] = []) => execFileSync('gcc', [...cflags, ...extra, '-c', src, '-o', obj], { cwd: objDir, stdio: 'pipe' });
-    for (const o of [...OBJECTS, 'main']) cc(`${o}.c`, `${o}.o`);
-    cc('ui.c', 'ui.o', ['-include', 'config.h']);
-    cc(join(LIB, 'qeltalk/qel_config.c'), 'qel_config.o', ['-include', 'config.h']);
-    const objects = ['main', 'ui', 'qel_config', ...OBJECTS].map((o) => `${o}.o`);
-    execFileSync('gcc', ['-o', 'QelHMI', ...objects, `-L${modelDir}`, '-lQelModel_sim_linux', '-llvgl_sim', '-lm'], { cwd: objDir, stdio: 'pipe' });
-    out = execFileSync('./QelHMI', { cwd: objDir, encoding: 'utf8' });
+    ({ out } = await traceDesign(proj, MODEL, { root, projDir, objDir, objects: OBJECTS }));
   }, 120_000);
 
   it('creates every object of the design under its parent, with its size and position', () => {

@@ -79,6 +79,26 @@ describe('LVGL interface headers', () => {
       join(LIB, '..', '..', 'libmodel_src', 'build', 'fonts', 'lv_font_montserrat_24.c')]);
   });
 
+  it('declare the style lookup as LVGL v8.3 does: the value returned, three arguments', () => {
+    const dir = tempDir('v83');
+    const src = join(dir, 'lookup.c');
+    writeFileSync(src, '#include "lvgl.h"\n' +
+      'lv_color_t bg(const lv_obj_t * o) { lv_style_value_t v = lv_obj_get_style_prop(o, LV_PART_MAIN, LV_STYLE_BG_COLOR); return v.color; }\n' +
+      'int32_t opa(void) { return lv_style_prop_get_default(LV_STYLE_OPA).num; }\n');
+    execFileSync('gcc', ['-Wall', '-Werror', `-I${LIB}`, '-fsyntax-only', src]);
+  });
+
+  it.each([
+    ['lv_timer_get_user_data', 'void * f(lv_timer_t * t) { return lv_timer_get_user_data(t); }'],
+    ['lv_style_prop_get_name', 'const char * f(void) { return lv_style_prop_get_name(LV_STYLE_BG_COLOR); }'],
+  ])('do not declare %s, which LVGL v8.3 lacks', (_name, body) => {
+    const dir = tempDir('v83');
+    const src = join(dir, 'absent.c');
+    writeFileSync(src, `#include "lvgl.h"\n${body}\n`);
+    expect(() => execFileSync('gcc', ['-Werror=implicit-function-declaration', `-I${LIB}`, '-fsyntax-only', src], { stdio: 'pipe' }))
+      .toThrow(/implicit declaration/);
+  });
+
   it('are reachable as "lvgl.h" and as "lvgl/lvgl.h", as C and as C++', () => {
     const dir = tempDir('reach');
     const src = join(dir, 'both.cpp');

@@ -45,6 +45,9 @@ typedef uint8_t lv_img_cf_t;
 #define LV_IMG_PX_SIZE_ALPHA_BYTE 4
 #endif
 
+/** The zoom factor of an image shown at its own size. */
+#define LV_IMG_ZOOM_NONE 256
+
 /** The header of an image. */
 typedef struct {
     uint32_t cf : 5;          /**< An lv_img_cf_t */

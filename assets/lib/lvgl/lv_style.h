@@ -223,21 +223,20 @@ void lv_obj_set_local_style_prop(lv_obj_t * obj, lv_style_prop_t prop, lv_style_
 
 /**
  * The value of a property for a part in the object's current state: local values
- * first, then added styles, the most recently added first.
+ * first, then added styles, the most recently added first; the property's default
+ * value when none applies.
  * @param obj   an object
  * @param part  a part
  * @param prop  the property
- * @param value receives the value
- * @return      LV_RES_OK when some value applies
+ * @return      the value
  */
-lv_res_t lv_obj_get_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_prop_t prop,
-                               lv_style_value_t * value);
+lv_style_value_t lv_obj_get_style_prop(const lv_obj_t * obj, lv_part_t part, lv_style_prop_t prop);
 
 /**
  * @param prop a property
- * @return     its name, as "bg_color"
+ * @return     the value that applies when no style sets the property
  */
-const char * lv_style_prop_get_name(lv_style_prop_t prop);
+lv_style_value_t lv_style_prop_get_default(lv_style_prop_t prop);
 
 #define _LV_STYLE_SETTER_DECL(name, NAME, type, kind) \
     void lv_style_set_##name(lv_style_t * style, type value); \

@@ -114,12 +114,6 @@ lv_timer_t * lv_timer_create(lv_timer_cb_t timer_xcb, uint32_t period, void * us
 void lv_timer_del(lv_timer_t * timer);
 
 /**
- * @param timer a timer
- * @return      the user data given at creation
- */
-void * lv_timer_get_user_data(lv_timer_t * timer);
-
-/**
  * Allocate from the library's memory pool (`LV_MEM_SIZE` bytes).
  * @param size number of bytes
  * @return     the memory, or NULL when the pool is exhausted

@@ -188,6 +188,11 @@ extern const lv_obj_class_t lv_switch_class;
  */
 lv_obj_t * lv_switch_create(lv_obj_t * parent);
 
+/** Brightness of an LED that is off: the darkest it is drawn. */
+#define LV_LED_BRIGHT_MIN 80
+/** Brightness of an LED that is on. */
+#define LV_LED_BRIGHT_MAX 255
+
 extern const lv_obj_class_t lv_led_class;
 
 /**
@@ -204,7 +209,7 @@ void lv_led_set_color(lv_obj_t * led, lv_color_t color);
 
 /**
  * @param led    an LED
- * @param bright 0 (darkest) to 255 (brightest)
+ * @param bright LV_LED_BRIGHT_MIN (darkest) to LV_LED_BRIGHT_MAX (brightest); less is drawn as the minimum
  */
 void lv_led_set_brightness(lv_obj_t * led, uint8_t bright);
 

@@ -1,17 +1,9 @@
 // The modal box through which the main page reports refused actions and asks for names.
 // It never closes itself: its subject's onOK and onCancel do.
 import { CloseOutlined } from '@ant-design/icons';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { DialogSubject } from '../types/dialogSubject';
 
-export interface DialogSubject {
-  title: ReactNode;
-  content: ReactNode;
-  input?: boolean;
-  input_placeholder?: string;
-  onOK: (text: string) => void;
-  /** Error subjects have none: then the close button and Escape do nothing. */
-  onCancel?: () => void;
-}
 
 /** Escape belongs to a form field that has the focus, not to the dialog. */
 export function focusIsInFormField(el: Element | null): boolean {

@@ -11,3 +11,5 @@ export * from './widgetNone';
 export * from './widgetOption';
 export * from './widgetPart';
 export * from './widgetState';
+export * from './styleProps';
+export * from './dialogSubject';

@@ -1,6 +1,6 @@
 // The events, flags and states that each widget kind offers in the editor. The lists only govern what is
 // offered: entries of other names stay in the record and still reach generated code.
-import { WidgetType } from './widget';
+import { isWidgetKind, WidgetType, type KindTable } from './widget';
 import { WidgetEvent as E } from './widgetEvent';
 import { WidgetFlag as F } from './widgetFlag';
 import { WidgetState as S } from './widgetState';
@@ -123,7 +123,7 @@ interface KindLists {
 }
 
 /** A kind without a list of some sort is offered the common entries alone. */
-const KIND_LISTS: Readonly<Record<number, KindLists>> = Object.freeze({
+const KIND_LISTS = Object.freeze({
   [WidgetType.SCREEN]: { events: ScreenEvents, flags: ScreenFlags },
   [WidgetType.PANEL]: { events: PanelEvents, flags: PanelFlags, states: PanelStates },
   [WidgetType.ARC]: { events: ArcEvents, flags: ArcFlags, states: ArcStates },
@@ -146,22 +146,25 @@ const KIND_LISTS: Readonly<Record<number, KindLists>> = Object.freeze({
   [WidgetType.CALENDAR]: { events: CalendarEvents, flags: CalendarFlags, states: CalendarStates },
   [WidgetType.CHART]: { events: ChartEvents, flags: ChartFlags, states: ChartStates },
   [WidgetType.QRCODE]: { flags: QRCodeFlags, states: QRCodeStates },
-});
+  [WidgetType.VIDMOV]: {},
+} satisfies KindTable<KindLists>);
+
+const listsOf = (type: number): KindLists | undefined => (isWidgetKind(type) ? KIND_LISTS[type] : undefined);
 
 /** The events a kind offers: the common ones, then the kind's own. */
 export function kindEvents(type: number): WidgetEvent[] {
-  return [...COMMON_EVENTS, ...(KIND_LISTS[type]?.events ?? [])];
+  return [...COMMON_EVENTS, ...(listsOf(type)?.events ?? [])];
 }
 
 /** The flags a kind offers: the screen's single flag, else the common ones and then the kind's own. */
 export function kindFlags(type: number): WidgetFlag[] {
   if (type === WidgetType.SCREEN) return [...ScreenFlags];
-  return [...COMMON_FLAGS, ...(KIND_LISTS[type]?.flags ?? [])];
+  return [...COMMON_FLAGS, ...(listsOf(type)?.flags ?? [])];
 }
 
 /** The states a kind can be given at creation; empty when it has none. */
 export function kindStates(type: number): WidgetState[] {
-  return [...(KIND_LISTS[type]?.states ?? [])];
+  return [...(listsOf(type)?.states ?? [])];
 }
 
 /** The states under which a kind's styles are edited: STATE_DEFAULT, then the kind's states. */

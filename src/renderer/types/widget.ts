@@ -35,6 +35,17 @@ export const WidgetType = Object.freeze({
 } as const);
 export type WidgetType = (typeof WidgetType)[keyof typeof WidgetType];
 
+/** The kinds a widget record can be: every `WidgetType` but 0. */
+export type WidgetKind = Exclude<WidgetType, typeof WidgetType.NONE>;
+
+/** A per-kind table: write one as `{...} satisfies KindTable<T>`, so a kind left out fails the type-check. */
+export type KindTable<T> = { readonly [K in WidgetKind]: T };
+
+const KIND_NUMBERS: ReadonlySet<number> = new Set(Object.values(WidgetType).filter((t) => t !== WidgetType.NONE));
+
+/** A stored `w_type` that names a kind (0 and unknown numbers do not). */
+export const isWidgetKind = (type: unknown): type is WidgetKind => typeof type === 'number' && KIND_NUMBERS.has(type);
+
 /** Display names of the kinds; `Gif` names no kind. */
 export const WidgetName = Object.freeze({
   SCREEN: 'Screen',

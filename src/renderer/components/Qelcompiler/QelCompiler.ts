@@ -116,6 +116,8 @@ export class QelCompiler implements GenContext {
   private readonly fonts: Map<string, EmbedFont>;
   /** Stand-in id parts for ids that are not identifier characters. */
   private invalidIds = 0;
+  /** Movie players left out because the model has no movie player (after a model change, say). */
+  private readonly droppedPlayers: string[] = [];
 
   constructor(
     readonly simulator: boolean,
@@ -137,6 +139,10 @@ export class QelCompiler implements GenContext {
 
   private get embedFonts(): EmbedFont[] {
     return (this.proj.EmbedFonts ?? []).filter(usableFont);
+  }
+
+  private get hasMoviePlayer(): boolean {
+    return this.model.mcu === 'KT81';
   }
 
   private get hasFs(): boolean {
@@ -172,10 +178,6 @@ export class QelCompiler implements GenContext {
 
   addFunctions(text: string): void {
     this.functions_code += (this.functions_code === '' ? '' : '\n') + text;
-  }
-
-  setLvFsInitCode(text: string): void {
-    this.lv_fs_init_code = text;
   }
 
   // ---- generation ----
@@ -220,12 +222,36 @@ export class QelCompiler implements GenContext {
     this.code_ui_init = init.text();
     this.code_qeltalk = this.genQelTalkLayout();
     this.systick_code = this.genSysTick();
-    await genFileSystem(this, files);
+    if (this.droppedPlayers.length > 0) {
+      console.log(`Movie players left out, the model ${this.model.name} has none:`, this.droppedPlayers.join(', '));
+    }
+    const fs = await genFileSystem(
+      {
+        hasFileSystem: this.hasFs,
+        simulator: this.simulator,
+        linuxFs: this.model.linux_fs === true,
+        projDir: this.projDir,
+        fsDir: this.lv_fs_dir,
+        fsLetter: this.lv_fs_latter,
+        images: this.fsImages,
+        fonts: this.fsFonts,
+        wavs: this.proj.ImportWavs ?? [],
+      },
+      files,
+    );
+    this.spi_fs = fs.spiFs;
+    if (fs.initCode !== '') this.lv_fs_init_code = fs.initCode;
+    if (fs.functions !== '') this.addFunctions(fs.functions);
   }
 
   /** One widget and, depth first, its children; the root of a screen's tree is the screen. */
   private genWidget(entry: QelTalkScreen, screen: string, parent: string | null, w: Widget, out: Emitter): void {
     const isScreen = parent === null;
+    // Only KT81 models have the movie player; elsewhere `lv_vidmov_create` is not declared and the build fails.
+    if (w.w_type === WidgetType.VIDMOV && !isScreen && !this.hasMoviePlayer) {
+      this.droppedPlayers.push(`${screen}.${w.w_name}`);
+      return;
+    }
     const v = isScreen ? screenVar(screen) : widgetVar(screen, this.idPart(w.w_id));
     if (isScreen) entry.uiVar = v;
     this.code_lvgl_objs.push(v);
@@ -241,7 +267,7 @@ export class QelCompiler implements GenContext {
     this.wid_varname_map.set(w.w_id, v);
     if (!isScreen) this.genTransform(w, v, out);
     const klass = kind.option?.(w, v, this, out);
-    genLvglFlag(w, v, kind.flags, out);
+    genLvglFlag(w, v, kind.created, out);
     genLvglStyle(w, v, this, out);
     genLvglState(w, v, out);
     out.raw(genEventCallback(w, v, isScreen ? screen : undefined, this));
@@ -431,7 +457,7 @@ export class QelCompiler implements GenContext {
     out.line('#if __has_include("lvgl.h")').line('#include "lvgl.h"').line('#else').line('#include "lvgl/lvgl.h"').line('#endif');
     out.line('#include <stdio.h>');
     out.line('#include "qeltalk/libqeltalk.h"');
-    if (this.model.mcu === 'KT81') out.line('#include "lv_vidmov.h"');
+    if (this.hasMoviePlayer) out.line('#include "lv_vidmov.h"');
     out.line();
     for (const v of this.code_lvgl_objs) out.line(`extern lv_obj_t* ${v};`);
     for (const k of this.klass_vars) out.line(`extern ${k.struct} * ${k.var};`);
@@ -452,9 +478,5 @@ export class QelCompiler implements GenContext {
 
   get fsFonts(): EmbedFont[] {
     return this.embedFonts.filter(isBinFont);
-  }
-
-  get hasFileSystem(): boolean {
-    return this.hasFs;
   }
 }

@@ -22,23 +22,44 @@ const cases: [string, Widget, string[]][] = [
   ]],
   ['a panel scrolling down', w(DefPanel, { options: { lv_scrolldir: 'DIR_BUTTOM' } }), [`lv_obj_set_scroll_dir(${v}, LV_DIR_BUTTOM);`]],
   ['an arc with its defaults', w(DefArc), [
-    `lv_arc_set_value(${v}, 70);`,
     `lv_arc_set_range(${v}, 0, 100);`,
+    `lv_arc_set_value(${v}, 70);`,
     `lv_arc_set_bg_angles(${v}, 120, 60);`,
   ]],
   ['a reversed, rotated arc', w(DefArc, { options: { arc_mode: 'REVERSE', arc_rotation: '90', arc_value: '007' } }), [
+    `lv_arc_set_range(${v}, 0, 100);`,
     `lv_arc_set_value(${v}, 7);`,
     `lv_arc_set_mode(${v}, LV_ARC_MODE_REVERSE);`,
     `lv_arc_set_rotation(${v}, 90);`,
-    `lv_arc_set_range(${v}, 0, 100);`,
   ]],
-  ['a default bar', w(DefBar), [`lv_bar_set_value(${v}, 30, LV_ANIM_OFF);`, `lv_bar_set_range(${v}, 0, 100);`]],
+  ['a default bar', w(DefBar), [`lv_bar_set_range(${v}, 0, 100);`, `lv_bar_set_value(${v}, 30, LV_ANIM_OFF);`]],
+  ...([['0', '1000', '500'], ['-50', '-10', '-20']] as const).flatMap(([min, max, value]): [string, Widget, string[]][] => [
+    [`a bar of ${min}..${max} at ${value}: the range first`, w(DefBar, { options: { bar_min: min, bar_max: max, bar_value: value } }), [
+      `lv_bar_set_range(${v}, ${min}, ${max});`,
+      `lv_bar_set_value(${v}, ${value}, LV_ANIM_OFF);`,
+    ]],
+    [`a slider of ${min}..${max} at ${value}: the range first`, w(DefSlider, { options: { slider_min: min, slider_max: max, slider_value: value } }), [
+      `lv_slider_set_range(${v}, ${min}, ${max});`,
+      `lv_slider_set_value(${v}, ${value}, LV_ANIM_OFF);`,
+    ]],
+    [`an arc of ${min}..${max} at ${value}: the range first`, w(DefArc, { options: { arc_range_min: min, arc_range_max: max, arc_value: value } }), [
+      `lv_arc_set_range(${v}, ${min}, ${max});`,
+      `lv_arc_set_value(${v}, ${value});`,
+      `lv_arc_set_bg_angles(${v}, 120, 60);`,
+    ]],
+  ]),
+  ['a slider in range mode: range, value, mode, then the left value', w(DefSlider, { options: { slider_mode: 'RANGE', slider_value_left: '10' } }), [
+    `lv_slider_set_range(${v}, 0, 100);`,
+    `lv_slider_set_value(${v}, 30, LV_ANIM_OFF);`,
+    `lv_slider_set_mode(${v}, LV_SLIDER_MODE_RANGE);`,
+    `lv_slider_set_left_value(${v}, 10, LV_ANIM_OFF);`,
+  ]],
   ['a bar in range mode', w(DefBar, { options: { bar_mode: 'RANGE', bar_value_start: '10' } }), [
     `lv_bar_set_range(${v}, 0, 100);`,
     `lv_bar_set_mode(${v}, LV_BAR_MODE_RANGE);`,
     `lv_bar_set_start_value(${v}, 10, LV_ANIM_OFF);`,
   ]],
-  ['a default slider', w(DefSlider), [`lv_slider_set_value(${v}, 30, LV_ANIM_OFF);`, `lv_slider_set_range(${v}, 0, 100);`]],
+  ['a default slider', w(DefSlider), [`lv_slider_set_range(${v}, 0, 100);`, `lv_slider_set_value(${v}, 30, LV_ANIM_OFF);`]],
   ['a slider in range mode', w(DefSlider, { options: { slider_mode: 'RANGE', slider_value_left: '10' } }), [
     `lv_slider_set_range(${v}, 0, 100);`,
     `lv_slider_set_mode(${v}, LV_SLIDER_MODE_RANGE);`,
@@ -122,8 +143,6 @@ const cases: [string, Widget, string[]][] = [
     `lv_qrcode_update(${v}, "中文", 6);`,
   ]],
   ['a spinner', w(DefSpinner), [`${v} = lv_spinner_create(scr_Main, 1000, 60);`, `lv_obj_center(${v});`]],
-  ['a movie player of 100 by 50', w(DefVidmov, { width: 100, height: 50 }), [`${v} = lv_vidmov_create(scr_Main, 112, 64, lv_color_hex(0xff000000));`]],
-  ['a movie player without background', w(DefVidmov, { lv_styles: [] }), [`${v} = lv_vidmov_create(scr_Main, 320, 240, lv_color_hex(0x0));`]],
   ['a switch', w(DefSwitch), [`${v} = lv_switch_create(scr_Main);`, `lv_obj_set_size(${v},50, 25);`, `lv_obj_center(${v});`]],
   ['a button', w(DefButton), [`${v} = lv_btn_create(scr_Main);`, `lv_obj_set_size(${v},80, 20);`, `lv_obj_center(${v});`]],
 ];
@@ -151,7 +170,7 @@ describe('option text by kind', () => {
     expect(widgetBlock(c, 'screen').split('\n').filter((l) => l.includes('_scroll'))).toEqual(expected);
   });
 
-  it('writes the value of a slider before its range and no mode line in NORMAL mode', async () => {
+  it('gives a slider in NORMAL mode no mode line and no left value', async () => {
     const block = await compileWidget(w(DefSlider));
     expect(block).not.toContain('lv_slider_set_mode');
     expect(block).not.toContain('lv_slider_set_left_value');
@@ -161,6 +180,36 @@ describe('option text by kind', () => {
     const block = await compileWidget(w(DefArc));
     expect(block).not.toContain('lv_arc_set_rotation');
     expect(block).not.toContain('lv_arc_set_mode');
+  });
+});
+
+describe('movie players', () => {
+  const kt81 = model({ name: 'QT81W50', mcu: 'KT81' });
+
+  it.each([
+    [w(DefVidmov, { width: 100, height: 50 }), `${v} = lv_vidmov_create(scr_Main, 112, 64, lv_color_hex(0xff000000));`],
+    [w(DefVidmov, { lv_styles: [] }), `${v} = lv_vidmov_create(scr_Main, 320, 240, lv_color_hex(0x0));`],
+  ])('are created on a KT81 model: %#', async (player, line) => {
+    expect(await compileWidget(player, {}, { model: kt81 })).toContain(line);
+  });
+
+  it('are left out on other models, named in one console line', async () => {
+    const players = [widget(DefVidmov, 'widget_1', 'intro'), widget(DefVidmov, 'widget_3', '~mov_3')];
+    const label = widget(DefLabel, 'widget_2', 'title');
+    const logged: unknown[][] = [];
+    const log = console.log;
+    console.log = (...args: unknown[]) => logged.push(args);
+    let c: string;
+    try {
+      ({ c } = await compileProject(project([screen('Main', [players[0], label, players[1]])])));
+    } finally {
+      console.log = log;
+    }
+    expect(c).not.toMatch(/vidmov|widget_1|widget_3|intro/);
+    expect(c).toContain('ui_Main_widget_2 = lv_label_create(scr_Main);');
+    expect(c).toContain('.widget_num = 1,');
+    const lines = logged.filter((l) => String(l[0]).startsWith('Movie players'));
+    expect(lines).toEqual([['Movie players left out, the model QM48W43 has none:', 'Main.intro, Main.~mov_3']]);
   });
 });
 

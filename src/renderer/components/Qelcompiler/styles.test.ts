@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DefButton, DefDropdown, DefLabel } from '../../AppData';
-import type { StyleEntry } from '../../types';
+import { STYLE_PROPS, type StyleEntry, type StyleValueKind } from '../../types';
 import { compileProject, compileWidget, embedFont, fonts, image, project, screen, style, widget } from '../../../../test/fixtures/compiler/design';
 import { gradientStop } from './styles';
 
@@ -90,6 +90,22 @@ describe('style entries', () => {
     [style('bg_color', 'rgba(255,0,0,1)', 'PART_NOPE'), []],
   ])('%o', async (entry, expected) => {
     expect(styleLines(await compileWidget(styled(entry), assets))).toEqual(expected);
+  });
+
+  const SAMPLE: Record<StyleValueKind, string> = {
+    image: 'BACK.jpg',
+    colour: 'rgba(1,2,3,1)',
+    number: '3',
+    pair: '4,5',
+    padding: '1,2,3,4',
+    enum: '',
+    font: 'small',
+    boolean: '1',
+  };
+  it.each(Object.values(STYLE_PROPS))('$key calls the setters of the style-property table, in order', async (spec) => {
+    const value = spec.value === 'enum' ? (spec.options?.[0] ?? '') : SAMPLE[spec.value];
+    const called = styleLines(await compileWidget(styled(style(spec.key, value)), assets)).map((l) => l.slice(0, l.indexOf('(')));
+    expect(called).toEqual([...spec.setters]);
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import {
-  GRADIENT_DIR_OPTIONS,
-  TEXT_ALIGN_OPTIONS,
-  TEXT_DECOR_OPTIONS,
+  STYLE_PROPS,
+  stylePropSpec,
   WidgetPart,
   WidgetState,
   WidgetType,
   type EmbedFont,
+  type LvStyleProp,
   type StyleEntry,
   type Widget,
 } from '../../types';
@@ -43,104 +43,114 @@ const num = (text: string | undefined): string | undefined => {
   return n === undefined ? undefined : cNumber(n);
 };
 
-/** A colour property with its opacity from the colour's alpha byte. */
+/** The setters of a property, from the one style-property table. */
+const setters = (key: LvStyleProp): readonly string[] => STYLE_PROPS[key].setters;
+
+/** A colour property: its colour setter, then its opacity setter with the colour's alpha byte. */
 const colourWithOpa =
-  (prop: string): StyleFn =>
+  (key: LvStyleProp): StyleFn =>
   (v, value, sel, out) => {
     const hex = colourHex(value);
     if (!hex) return;
-    out.line(`lv_obj_set_style_${prop}_color(${v}, ${cColour(hex)}, ${sel});`);
-    out.line(`lv_obj_set_style_${prop}_opa(${v}, 0x${hex.slice(0, 2)}, ${sel});`);
+    const [colour, opa] = setters(key);
+    out.line(`${colour}(${v}, ${cColour(hex)}, ${sel});`);
+    if (opa) out.line(`${opa}(${v}, 0x${hex.slice(0, 2)}, ${sel});`);
   };
 
 const numberProp =
-  (fn: string, emptyIsZero = false): StyleFn =>
+  (key: LvStyleProp, emptyIsZero = false): StyleFn =>
   (v, value, sel, out) => {
     const n = num(emptyIsZero && value.trim() === '' ? '0' : value);
-    if (n !== undefined) out.line(`${fn}(${v}, ${n}, ${sel});`);
+    if (n !== undefined) out.line(`${setters(key)[0]}(${v}, ${n}, ${sel});`);
   };
 
 const enumProp =
-  (fn: string, prefix: string, values: readonly string[]): StyleFn =>
+  (key: LvStyleProp, prefix: string): StyleFn =>
   (v, value, sel, out) => {
-    const word = asEnum(value, values);
-    if (word) out.line(`${fn}(${v}, ${prefix}${word}, ${sel});`);
+    const word = asEnum(value, STYLE_PROPS[key].options ?? []);
+    if (word) out.line(`${setters(key)[0]}(${v}, ${prefix}${word}, ${sel});`);
   };
 
-const STYLES: Record<string, StyleFn> = {
+/** A pair whose two numbers each go to one setter; `keep` says which pieces are written. */
+const pairProp =
+  (key: LvStyleProp, keep: (n: number) => boolean = () => true): StyleFn =>
+  (v, value, sel, out) => {
+    const pieces = value.split(',').map(parseDecimal);
+    setters(key).forEach((fn, i) => {
+      const n = pieces[i];
+      if (n !== undefined && keep(n)) out.line(`${fn}(${v}, ${cNumber(n)}, ${sel});`);
+    });
+  };
+
+/** The drop-down's list takes the text styles of its button too, through a style of its own. */
+function dropdownListStyle(w: Widget, v: string, setter: string, expr: string, sel: string, out: Emitter): void {
+  if (w.w_type !== WidgetType.DROPDOWN) return;
+  out.line(`${setter}(&${styleVar(v)}, ${expr});`);
+  out.line(`lv_obj_add_style(lv_dropdown_get_list(${v}), &${styleVar(v)}, ${sel});`);
+}
+
+/** Properties without an entry here (`round_radius`, `text_spacing`) generate nothing. */
+const STYLES: Partial<Record<LvStyleProp, StyleFn>> = {
   bg_image: (v, value, sel, out, _w, ctx) => {
     const img = ctx.image(value);
     if (!img) return;
-    out.line(`lv_obj_set_style_bg_img_src(${v}, &${imageDescriptor(img.file)}, ${sel});`);
+    out.line(`${setters('bg_image')[0]}(${v}, &${imageDescriptor(img.file)}, ${sel});`);
     ctx.saveScreenImageUsed(img.id);
   },
   bg_color: (v, value, sel, out, w, ctx) => {
-    if (value !== '') colourWithOpa('bg')(v, value, sel, out, w, ctx);
+    if (value !== '') colourWithOpa('bg_color')(v, value, sel, out, w, ctx);
   },
-  size: numberProp('lv_obj_set_style_size'),
+  size: numberProp('size'),
   opacity: (v, value, sel, out, w, ctx) => {
-    if (value !== '') numberProp('lv_obj_set_style_opa')(v, value, sel, out, w, ctx);
+    if (value !== '') numberProp('opacity')(v, value, sel, out, w, ctx);
   },
   bg_radius: (v, value, sel, out) => {
     const n = num(value);
-    if (n !== undefined) out.line(`lv_obj_set_style_radius(${v}, ${n},${sel});`);
+    if (n !== undefined) out.line(`${setters('bg_radius')[0]}(${v}, ${n},${sel});`);
   },
-  bg_gradient_color: (v, value, sel, out) => {
-    const hex = value === '' ? undefined : colourHex(value);
-    if (hex) out.line(`lv_obj_set_style_bg_grad_color(${v}, ${cColour(hex)}, ${sel});`);
+  bg_gradient_color: (v, value, sel, out, w, ctx) => {
+    if (value !== '') colourWithOpa('bg_gradient_color')(v, value, sel, out, w, ctx);
   },
   bg_gradient_stop: (v, value, sel, out) => {
     // A per cent near the largest double has no finite stop, and C has no word for infinity.
-    const [m, g] = value.split(',').map((t) => parseDecimal(t)).map((p) => (p === undefined ? undefined : gradientStop(p)));
-    if (m !== undefined && Number.isFinite(m)) out.line(`lv_obj_set_style_bg_main_stop(${v}, ${cNumber(m)}, ${sel});`);
-    if (g !== undefined && Number.isFinite(g)) out.line(`lv_obj_set_style_bg_grad_stop(${v}, ${cNumber(g)}, ${sel});`);
+    const stops = value.split(',').map((t) => parseDecimal(t)).map((p) => (p === undefined ? undefined : gradientStop(p)));
+    setters('bg_gradient_stop').forEach((fn, i) => {
+      const stop = stops[i];
+      if (stop !== undefined && Number.isFinite(stop)) out.line(`${fn}(${v}, ${cNumber(stop)}, ${sel});`);
+    });
   },
-  bg_gradient_dir: enumProp('lv_obj_set_style_bg_grad_dir', 'LV_GRAD_DIR_', GRADIENT_DIR_OPTIONS),
-  border_color: colourWithOpa('border'),
-  border_width: numberProp('lv_obj_set_style_border_width', true),
+  bg_gradient_dir: enumProp('bg_gradient_dir', 'LV_GRAD_DIR_'),
+  border_color: colourWithOpa('border_color'),
+  border_width: numberProp('border_width', true),
   padding: (v, value, sel, out) => {
     const p = value.split(',').map(num);
     if (p.length !== 4 || p.some((n) => n === undefined)) return;
-    ['left', 'right', 'top', 'bottom'].forEach((side, i) => out.line(`lv_obj_set_style_pad_${side}(${v}, ${p[i]}, ${sel});`));
+    setters('padding').forEach((fn, i) => out.line(`${fn}(${v}, ${p[i]}, ${sel});`));
   },
-  shadow_color: colourWithOpa('shadow'),
-  shadow_width_spread: (v, value, sel, out) => {
-    const [width, spread] = value.split(',').map(parseDecimal);
-    if (width !== undefined && width > 0) out.line(`lv_obj_set_style_shadow_width(${v}, ${cNumber(width)}, ${sel});`);
-    if (spread !== undefined && spread > 0) out.line(`lv_obj_set_style_shadow_spread(${v}, ${cNumber(spread)}, ${sel});`);
-  },
-  shadow_oxy: (v, value, sel, out) => {
-    const [x, y] = value.split(',').map(num);
-    if (x !== undefined) out.line(`lv_obj_set_style_shadow_ofs_x(${v}, ${x}, ${sel});`);
-    if (y !== undefined) out.line(`lv_obj_set_style_shadow_ofs_y(${v}, ${y}, ${sel});`);
-  },
+  shadow_color: colourWithOpa('shadow_color'),
+  shadow_width_spread: pairProp('shadow_width_spread', (n) => n > 0),
+  shadow_oxy: pairProp('shadow_oxy'),
   text_font: (v, value, sel, out, w, ctx) => {
     const font = ctx.embedFont(value);
     if (!font) return;
     const expr = fontExpr(font, ctx);
-    out.line(`lv_obj_set_style_text_font(${v}, ${expr}, ${sel});`);
-    if (w.w_type === WidgetType.DROPDOWN) {
-      out.line(`lv_style_set_text_font(&${styleVar(v)}, ${expr});`);
-      out.line(`lv_obj_add_style(lv_dropdown_get_list(${v}), &${styleVar(v)}, ${sel});`);
-    }
+    out.line(`${setters('text_font')[0]}(${v}, ${expr}, ${sel});`);
+    dropdownListStyle(w, v, 'lv_style_set_text_font', expr, sel, out);
   },
-  text_color: (v, value, sel, out, w) => {
+  text_color: (v, value, sel, out, w, ctx) => {
     const hex = colourHex(value);
     if (!hex) return;
-    out.line(`lv_obj_set_style_text_color(${v}, ${cColour(hex)}, ${sel});`);
-    out.line(`lv_obj_set_style_text_opa(${v}, 0x${hex.slice(0, 2)}, ${sel});`);
-    if (w.w_type === WidgetType.DROPDOWN) {
-      out.line(`lv_style_set_text_color(&${styleVar(v)}, ${cColour(hex)});`);
-      out.line(`lv_obj_add_style(lv_dropdown_get_list(${v}), &${styleVar(v)}, ${sel});`);
-    }
+    colourWithOpa('text_color')(v, value, sel, out, w, ctx);
+    dropdownListStyle(w, v, 'lv_style_set_text_color', cColour(hex), sel, out);
   },
-  text_align: enumProp('lv_obj_set_style_text_align', 'LV_TEXT_ALIGN_', TEXT_ALIGN_OPTIONS),
-  text_decor: enumProp('lv_obj_set_style_text_decor', 'LV_TEXT_DECOR_', TEXT_DECOR_OPTIONS),
-  arc_color: colourWithOpa('arc'),
-  arc_width: numberProp('lv_obj_set_style_arc_width'),
-  arc_rounded: (v, value, sel, out) => out.line(`lv_obj_set_style_arc_rounded(${v}, ${value === '1' ? 'true' : 'false'}, ${sel});`),
-  line_color: colourWithOpa('line'),
-  line_width: numberProp('lv_obj_set_style_line_width'),
+  text_align: enumProp('text_align', 'LV_TEXT_ALIGN_'),
+  text_decor: enumProp('text_decor', 'LV_TEXT_DECOR_'),
+  arc_color: colourWithOpa('arc_color'),
+  arc_width: numberProp('arc_width'),
+  arc_rounded: (v, value, sel, out) =>
+    out.line(`${setters('arc_rounded')[0]}(${v}, ${value === '1' ? 'true' : 'false'}, ${sel});`),
+  line_color: colourWithOpa('line_color'),
+  line_width: numberProp('line_width'),
 };
 
 /** The widget's enabled local styles. An enabled `size` entry left empty is set to "0" in the record. */
@@ -151,7 +161,8 @@ export function genLvglStyle(w: Widget, v: string, ctx: GenContext, out: Emitter
   }
   for (const s of w.lv_styles) {
     if (s.enable !== true) continue;
-    const fn = Object.hasOwn(STYLES, s.property) ? STYLES[s.property] : undefined;
+    const key = stylePropSpec(s.property)?.key;
+    const fn = key === undefined ? undefined : STYLES[key];
     if (!fn) {
       console.log('Un handle style:', s.property);
       continue;

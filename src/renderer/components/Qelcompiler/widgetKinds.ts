@@ -1,13 +1,10 @@
-// Per-kind facts of the generated code: QelTalk tag, creation call, option text and flag baseline.
-import {
-  DefArc, DefBar, DefButton, DefCalendar, DefChart, DefCheckBox, DefDropdown, DefImage, DefImgBtn, DefKeyboard,
-  DefLabel, DefLed, DefLine, DefNumKeyboard, DefPanel, DefQRCode, DefRoller, DefScreen, DefSlider, DefSpinner,
-  DefSwitch, DefTextarea, DefVidmov,
-} from '../../AppData';
+// Per-kind facts of the generated code: QelTalk tag, creation call, option text and the flags LVGL creates it with.
+import { DefSpinner } from '../../AppData';
 import { LV_COLOR_BLACK, LV_COLOR_WHITE } from '../../Constants';
-import { WidgetType, type FlagEntry, type Widget } from '../../types';
+import { isWidgetKind, WidgetType, type KindTable, type Widget, type WidgetFlag } from '../../types';
 import { cNumber, parseDecimal } from './cText';
 import type { GenContext } from './genContext';
+import { LVGL_FLAGS_AT_CREATION } from './lvglFlags';
 import { asColour, asStored, colourHex, defaultOption, lastOption } from './optionValues';
 import { optionArc } from './options/arc';
 import { optionCalendar } from './options/calendar';
@@ -37,8 +34,8 @@ export interface KindGen {
   create: CreateFn;
   /** None for the button and the switch; the spinner and the movie player take their settings at creation. */
   option?: OptionFn;
-  /** The kind's default flag entries, the baseline of the flag text. */
-  flags: readonly FlagEntry[];
+  /** The flags LVGL creates the kind with, against which the flag text is written; none for an unknown kind. */
+  created?: ReadonlySet<WidgetFlag>;
 }
 
 const plain = (fn: string): CreateFn => (_w, parent) => `${fn}(${parent})`;
@@ -69,33 +66,33 @@ const createVidMov: CreateFn = (w, parent) => {
 };
 
 const T = WidgetType;
-const KINDS: Record<number, KindGen> = {
-  [T.SCREEN]: { klass: 'KLASS_SCREEN', create: plain('lv_obj_create'), option: optionScreen, flags: DefScreen.lv_flags },
-  [T.PANEL]: { klass: 'KLASS_LVGL_PANEL', create: plain('lv_obj_create'), option: optionPanel, flags: DefPanel.lv_flags },
-  [T.ARC]: { klass: 'KLASS_LVGL_ARC', create: plain('lv_arc_create'), option: optionArc, flags: DefArc.lv_flags },
-  [T.LINE]: { klass: 'KLASS_LVGL_LINE', create: plain('lv_line_create'), option: optionLine, flags: DefLine.lv_flags },
-  [T.BAR]: { klass: 'KLASS_LVGL_BAR', create: plain('lv_bar_create'), option: optionBar, flags: DefBar.lv_flags },
-  [T.BUTTON]: { klass: 'KLASS_LVGL_BUTTON', create: plain('lv_btn_create'), flags: DefButton.lv_flags },
-  [T.LED]: { klass: 'KLASS_LVGL_LED', create: plain('lv_led_create'), option: optionLed, flags: DefLed.lv_flags },
-  [T.LABEL]: { klass: 'KLASS_LVGL_LABEL', create: plain('lv_label_create'), option: optionLabel, flags: DefLabel.lv_flags },
-  [T.IMAGE]: { klass: 'KLASS_LVGL_IMAGE', create: createImage, option: optionImage, flags: DefImage.lv_flags },
-  [T.IMGBTN]: { klass: 'KLASS_LVGL_IMGBTN', create: plain('lv_imgbtn_create'), option: optionImgBtn, flags: DefImgBtn.lv_flags },
-  [T.CHECKBOX]: { klass: 'KLASS_LVGL_CHECKBOX', create: plain('lv_checkbox_create'), option: optionCheckbox, flags: DefCheckBox.lv_flags },
-  [T.KEYBOARD]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionKeyboard, flags: DefKeyboard.lv_flags },
-  [T.NUMKB]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionNumKeyboard, flags: DefNumKeyboard.lv_flags },
-  [T.TEXTAREA]: { klass: 'KLASS_LVGL_TEXTAREA', create: plain('lv_textarea_create'), option: optionTextarea, flags: DefTextarea.lv_flags },
-  [T.SWITCH]: { klass: 'KLASS_LVGL_SWITCH', create: plain('lv_switch_create'), flags: DefSwitch.lv_flags },
-  [T.SLIDER]: { klass: 'KLASS_LVGL_SLIDER', create: plain('lv_slider_create'), option: optionSlider, flags: DefSlider.lv_flags },
-  [T.ROLLER]: { klass: 'KLASS_LVGL_ROLLER', create: plain('lv_roller_create'), option: optionRoller, flags: DefRoller.lv_flags },
-  [T.SPINNER]: { klass: 'KLASS_LVGL_SPINNER', create: createSpinner, flags: DefSpinner.lv_flags },
-  [T.DROPDOWN]: { klass: 'KLASS_LVGL_DROPDOWN', create: plain('lv_dropdown_create'), option: optionDropdown, flags: DefDropdown.lv_flags },
-  [T.CALENDAR]: { klass: 'KLASS_LVGL_CALENDAR', create: plain('lv_calendar_create'), option: optionCalendar, flags: DefCalendar.lv_flags },
-  [T.CHART]: { klass: 'KLASS_LVGL_CHART', create: plain('lv_chart_create'), option: optionChart, flags: DefChart.lv_flags },
-  [T.QRCODE]: { klass: 'KLASS_LVGL_QRCODE', create: createQRCode, option: optionQRCode, flags: DefQRCode.lv_flags },
-  [T.VIDMOV]: { klass: 'KLASS_LVGL_VIDMOV', create: createVidMov, flags: DefVidmov.lv_flags },
-};
+const KINDS = {
+  [T.SCREEN]: { klass: 'KLASS_SCREEN', create: plain('lv_obj_create'), option: optionScreen, created: LVGL_FLAGS_AT_CREATION[T.SCREEN] },
+  [T.PANEL]: { klass: 'KLASS_LVGL_PANEL', create: plain('lv_obj_create'), option: optionPanel, created: LVGL_FLAGS_AT_CREATION[T.PANEL] },
+  [T.ARC]: { klass: 'KLASS_LVGL_ARC', create: plain('lv_arc_create'), option: optionArc, created: LVGL_FLAGS_AT_CREATION[T.ARC] },
+  [T.LINE]: { klass: 'KLASS_LVGL_LINE', create: plain('lv_line_create'), option: optionLine, created: LVGL_FLAGS_AT_CREATION[T.LINE] },
+  [T.BAR]: { klass: 'KLASS_LVGL_BAR', create: plain('lv_bar_create'), option: optionBar, created: LVGL_FLAGS_AT_CREATION[T.BAR] },
+  [T.BUTTON]: { klass: 'KLASS_LVGL_BUTTON', create: plain('lv_btn_create'), created: LVGL_FLAGS_AT_CREATION[T.BUTTON] },
+  [T.LED]: { klass: 'KLASS_LVGL_LED', create: plain('lv_led_create'), option: optionLed, created: LVGL_FLAGS_AT_CREATION[T.LED] },
+  [T.LABEL]: { klass: 'KLASS_LVGL_LABEL', create: plain('lv_label_create'), option: optionLabel, created: LVGL_FLAGS_AT_CREATION[T.LABEL] },
+  [T.IMAGE]: { klass: 'KLASS_LVGL_IMAGE', create: createImage, option: optionImage, created: LVGL_FLAGS_AT_CREATION[T.IMAGE] },
+  [T.IMGBTN]: { klass: 'KLASS_LVGL_IMGBTN', create: plain('lv_imgbtn_create'), option: optionImgBtn, created: LVGL_FLAGS_AT_CREATION[T.IMGBTN] },
+  [T.CHECKBOX]: { klass: 'KLASS_LVGL_CHECKBOX', create: plain('lv_checkbox_create'), option: optionCheckbox, created: LVGL_FLAGS_AT_CREATION[T.CHECKBOX] },
+  [T.KEYBOARD]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionKeyboard, created: LVGL_FLAGS_AT_CREATION[T.KEYBOARD] },
+  [T.NUMKB]: { klass: 'KLASS_LVGL_KEYBOARD', create: plain('lv_keyboard_create'), option: optionNumKeyboard, created: LVGL_FLAGS_AT_CREATION[T.NUMKB] },
+  [T.TEXTAREA]: { klass: 'KLASS_LVGL_TEXTAREA', create: plain('lv_textarea_create'), option: optionTextarea, created: LVGL_FLAGS_AT_CREATION[T.TEXTAREA] },
+  [T.SWITCH]: { klass: 'KLASS_LVGL_SWITCH', create: plain('lv_switch_create'), created: LVGL_FLAGS_AT_CREATION[T.SWITCH] },
+  [T.SLIDER]: { klass: 'KLASS_LVGL_SLIDER', create: plain('lv_slider_create'), option: optionSlider, created: LVGL_FLAGS_AT_CREATION[T.SLIDER] },
+  [T.ROLLER]: { klass: 'KLASS_LVGL_ROLLER', create: plain('lv_roller_create'), option: optionRoller, created: LVGL_FLAGS_AT_CREATION[T.ROLLER] },
+  [T.SPINNER]: { klass: 'KLASS_LVGL_SPINNER', create: createSpinner, created: LVGL_FLAGS_AT_CREATION[T.SPINNER] },
+  [T.DROPDOWN]: { klass: 'KLASS_LVGL_DROPDOWN', create: plain('lv_dropdown_create'), option: optionDropdown, created: LVGL_FLAGS_AT_CREATION[T.DROPDOWN] },
+  [T.CALENDAR]: { klass: 'KLASS_LVGL_CALENDAR', create: plain('lv_calendar_create'), option: optionCalendar, created: LVGL_FLAGS_AT_CREATION[T.CALENDAR] },
+  [T.CHART]: { klass: 'KLASS_LVGL_CHART', create: plain('lv_chart_create'), option: optionChart, created: LVGL_FLAGS_AT_CREATION[T.CHART] },
+  [T.QRCODE]: { klass: 'KLASS_LVGL_QRCODE', create: createQRCode, option: optionQRCode, created: LVGL_FLAGS_AT_CREATION[T.QRCODE] },
+  [T.VIDMOV]: { klass: 'KLASS_LVGL_VIDMOV', create: createVidMov, created: LVGL_FLAGS_AT_CREATION[T.VIDMOV] },
+} satisfies KindTable<KindGen>;
 
-/** Other kind numbers create a plain object; without a default record, every flag entry is written. */
-const UNKNOWN: KindGen = { klass: 'KLASS_UNKNOW', create: plain('lv_obj_create'), flags: [] };
+/** Other kind numbers create a plain object; every flag entry is written. */
+const UNKNOWN: KindGen = { klass: 'KLASS_UNKNOW', create: plain('lv_obj_create') };
 
-export const kindGen = (type: number): KindGen => (Object.hasOwn(KINDS, type) ? KINDS[type] : UNKNOWN);
+export const kindGen = (type: number): KindGen => (isWidgetKind(type) ? KINDS[type] : UNKNOWN);

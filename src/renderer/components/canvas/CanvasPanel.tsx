@@ -56,9 +56,11 @@ function CanvasView({ ref, repaintSn, updateSn, size, grid, onGridChange, data, 
   }, []);
   useImperativeHandle(ref, () => controller.current!.stage, []);
 
+  // A resized stage clears its canvases, so only a real change of zoom or size sets it.
+  const { width, height } = size;
   useLayoutEffect(() => {
-    controller.current!.setView(zoom, size);
-  }, [zoom, size]);
+    controller.current!.setView(zoom, { width, height });
+  }, [zoom, width, height]);
 
   useLayoutEffect(() => {
     controller.current!.rebuild();
@@ -82,7 +84,7 @@ function CanvasView({ ref, repaintSn, updateSn, size, grid, onGridChange, data, 
   const endPan = () => setPan(null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="canvas-panel">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '2px 6px', borderBottom: '1px solid #ddd', whiteSpace: 'nowrap' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '2px 6px', borderBottom: '1px solid #ddd', whiteSpace: 'nowrap', fontFamily: 'system-ui, sans-serif', fontSize: 13 }}>
         <Button size="small" aria-label="zoom reset" icon={<SearchOutlined />} onClick={() => setZoom(1)} />
         <Button size="small" aria-label="zoom out" icon={<ZoomOutOutlined />} onClick={() => setZoom(zoomOut)} />
         <Button size="small" aria-label="zoom in" icon={<ZoomInOutlined />} onClick={() => setZoom(zoomIn)} />

@@ -1,18 +1,13 @@
 // What the canvas reads of the main page's context.
-import { createContext, useContext } from 'react';
-import type { EmbedFont, ProjImage, Widget } from '../../types';
+import { useAppMain, type AppMainContextValue } from '../../pages/AppMain/AppMainContext';
 
-export interface CanvasData {
-  currentScreen: Widget;
-  selectWidget: Widget;
-  embedFonts: EmbedFont[];
-  importImages: ProjImage[];
-  noImageIcon: ProjImage;
-  handlePropertyChange: (record: Widget, key: string, value: string | number) => void;
-}
+export type CanvasData = Pick<
+  AppMainContextValue,
+  'currentScreen' | 'selectWidget' | 'embedFonts' | 'importImages' | 'noImageIcon' | 'handlePropertyChange'
+>;
 
-export const CanvasDataContext = createContext<CanvasData | undefined>(undefined);
-
+/** The context's canvas members; undefined outside the main page, whose context value is empty. */
 export function useCanvasData(): CanvasData | undefined {
-  return useContext(CanvasDataContext);
+  const ctx = useAppMain();
+  return ctx.currentScreen ? ctx : undefined;
 }

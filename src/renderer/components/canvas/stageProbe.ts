@@ -30,6 +30,10 @@ export interface StageProbe {
   stagePosition(): { x: number; y: number };
   /** The screen position of a widget's centre in page pixels, for pointer journeys. */
   clientCentre(id: string): { x: number; y: number } | undefined;
+  /** The panel's controller itself, for the benchmark's timed passes. */
+  controller(): CanvasController;
+  /** The page position of a named handle of the selection frame ("middle-left", "bottom-center"...). */
+  frameHandle(name: string): { x: number; y: number } | undefined;
 }
 
 declare global {
@@ -67,6 +71,10 @@ function probeNodes(root: WidgetBase | undefined, zoom: number): ProbedNode[] {
 
 export function installStageProbe(c: CanvasController): () => void {
   if (typeof window === 'undefined' || !window.__qelTestHooks) return () => {};
+  const client = (p: { x: number; y: number }) => {
+    const box = c.stage.container().getBoundingClientRect();
+    return { x: box.left + p.x, y: box.top + p.y };
+  };
   const probe: StageProbe = {
     nodes: () => probeNodes(c.scene?.root, c.zoom),
     framed: () => c.frame.nodes().map((n: Konva.Node) => n.id()),
@@ -77,8 +85,12 @@ export function installStageProbe(c: CanvasController): () => void {
       const node = c.scene?.byId.get(id);
       if (!node) return undefined;
       const r = node.getClientRect();
-      const box = c.stage.container().getBoundingClientRect();
-      return { x: box.left + r.x + r.width / 2, y: box.top + r.y + r.height / 2 };
+      return client({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+    },
+    controller: () => c,
+    frameHandle: (name) => {
+      const anchor = c.frame.findOne('.' + name);
+      return anchor ? client(anchor.getAbsolutePosition()) : undefined;
     },
   };
   window.__qelCanvas = probe;

@@ -8,15 +8,13 @@ import { useTranslation } from 'react-i18next';
 import { ToastContainer } from 'react-toastify';
 import 'react-toastify/dist/ReactToastify.css';
 import { CanvasPanel } from '../../components/canvas/CanvasPanel';
-import { CanvasDataContext } from '../../components/canvas/canvasData';
 import { Dialog } from '../../components/Dialog';
 import { AppMainContext } from './AppMainContext';
 import { ReplaceQuestionBox } from './ReplaceQuestionBox';
 import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
 import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
-import { PropertyPanel } from './slots';
-import { Qelloader } from '../../components/Qelloader/Qelloader';
-import { Simulator } from '../../components/Simulator/Simulator';
+import { PropertyPanel } from '../../components/Property/PropertyPanel';
+import { QelloaderPage, SimulatorPage } from './slots';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -37,7 +35,6 @@ export function AppMain() {
   const ctx = s.context;
   return (
     <AppMainContext.Provider value={ctx}>
-      <CanvasDataContext.Provider value={s.canvasData}>
       <div data-testid="page-main" style={{ position: 'absolute', inset: 0 }}>
         <Allotment defaultSizes={[20, 60, 20]}>
           <Allotment.Pane minSize={MIN_PANE}>
@@ -75,28 +72,18 @@ export function AppMain() {
                   defaultActiveKey="simulator"
                   onTabClick={(key) => key === 'builder' && void s.stopSimulator()}
                   items={[
-                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: (
-                        <Simulator
-                          bulidApp={s.bulidApp}
-                          buildBusy={s.buildBusy}
-                          runSimulator={s.runSimulator}
-                          stopSimulator={s.stopSimulator}
-                        />
-                      ),
-                    },
+                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage runSimulator={s.runSimulator} stopSimulator={s.stopSimulator} /> },
                     {
                       key: 'builder',
                       icon: <BuildOutlined />,
                       label: t('qelbuilder'),
                       children: (
-                        <Qelloader
+                        <QelloaderPage
                           model={ctx.hmiModel}
                           isImgOutdate={s.isImgOutdate}
-                          onImgOutdate={() => s.setQelImageOutdate(true)}
+                          onImgOutdate={s.setQelImageOutdate}
                           qelImageFile={s.qelImageFile}
                           devs={s.devs}
-                          bulidApp={s.bulidApp}
-                          buildBusy={s.buildBusy}
                         />
                       ),
                     },
@@ -121,7 +108,6 @@ export function AppMain() {
           pauseOnFocusLoss
         />
       </div>
-      </CanvasDataContext.Provider>
     </AppMainContext.Provider>
   );
 }

@@ -351,6 +351,46 @@ describe('layout tree drops', () => {
   });
 });
 
+describe('the screen list', () => {
+  it.each([
+    ['', 'wait'],
+    ['2nd', 'wait'],
+    ['my screen', 'wait'],
+    ['Setup', 'taken'],
+    ['Extra', 'added'],
+  ])('adding a screen named %j: %s', (name, kind) => {
+    const { project } = fixture();
+    const answer = h.addScreen(project, name, { width: 1024, height: 600 });
+    expect(answer.kind).toBe(kind);
+    expect(project.screens.map((s) => s.w_name)).toEqual(kind === 'added' ? ['Main', 'Setup', 'About', name] : ['Main', 'Setup', 'About']);
+    if (answer.kind === 'taken') {
+      expect(answer.refusal).toEqual({
+        title: 'Error Naming!',
+        content: [{ text: 'Screen name: "Setup" already  exist! Type another name.' }],
+      });
+    }
+    if (answer.kind === 'added') expect(answer.screen).toMatchObject({ w_name: 'Extra', width: 1024, height: 600, w_children: [] });
+  });
+
+  it('duplicating Main twice gives DupMain and then DupDupMain, deep copies both', () => {
+    const { project, screen } = fixture();
+    const first = h.dupScreen(project, screen);
+    const second = h.dupScreen(project, screen);
+    expect([first.w_name, second.w_name]).toEqual(['DupMain', 'DupDupMain']);
+    expect(first.w_children).toEqual(screen.w_children);
+    expect(first.w_children[0]).not.toBe(screen.w_children[0]);
+  });
+
+  it('deleting one of two screens leaves the other to show; the only one is never deleted', () => {
+    const { project } = fixture();
+    project.screens.splice(2, 1);
+    expect(h.removeScreen(project, 0)?.w_name).toBe('Setup');
+    expect(project.screens.map((s) => s.w_name)).toEqual(['Setup']);
+    expect(h.removeScreen(project, 0)).toBeUndefined();
+    expect(project.screens.map((s) => s.w_name)).toEqual(['Setup']);
+  });
+});
+
 describe('screen names', () => {
   it('puts Dup in front until the name is free', () => {
     const { project } = fixture();

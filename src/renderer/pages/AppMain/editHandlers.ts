@@ -3,9 +3,9 @@
 import type { DraggingPosition, TreeItem } from 'react-complex-tree';
 import { DEF_SYSTICK_TIME, DefScreen } from '../../AppData';
 import { deepCopy } from '../../deepCopy';
-import { findScrWidgetById, getFileExtName, isWidgetDescendant } from '../../Helper';
+import { findScrWidgetById, getFileExtName, isValidVarName, isWidgetDescendant } from '../../Helper';
 import i18n from '../../i18n';
-import { refused, type Edit } from '../../hooks/edit';
+import { refused, type Edit, type Refusal } from '../../hooks/edit';
 import type { GuiSize } from '../../hooks/projectRecord';
 import {
   LvStyleProp,
@@ -258,6 +258,35 @@ export function handleTreeDrop(screen: Widget, items: TreeItem[], target: Draggi
   siblings.splice(at, 0, widget);
   // A new parent or order changes the generated creation order and anchors.
   return { outdate: true, canvas: 'repaint', history: 'now' };
+}
+
+/** The add-screen dialog's answer to a name: keep waiting (no identifier), refuse (taken), or the new screen. */
+export type AddScreenAnswer = { kind: 'wait' } | { kind: 'taken'; refusal: Refusal } | { kind: 'added'; screen: Widget };
+
+/** Appends a new empty screen of the GUI size under a free identifier. */
+export function addScreen(project: Project, name: string, gui: GuiSize): AddScreenAnswer {
+  if (!isValidVarName(name)) return { kind: 'wait' };
+  if (project.screens.some((s) => s.w_name === name)) {
+    return { kind: 'taken', refusal: { title: i18n.t('err_naming'), content: [{ text: i18n.t('Screen name exist', { name }) }] } };
+  }
+  const screen = newScreen(name, gui);
+  project.screens.push(screen);
+  return { kind: 'added', screen };
+}
+
+/** Appends a copy of the current screen under the next "Dup" name. */
+export function dupScreen(project: Project, current: Widget): Widget {
+  const copy = { ...deepCopy(current), w_name: dupScreenName(project, current.w_name) };
+  project.screens.push(copy);
+  return copy;
+}
+
+/** Takes the entry at the index out of the list; answers the screen to show next, none when it is the last one. */
+export function removeScreen(project: Project, index: number): Widget | undefined {
+  const screens = project.screens;
+  if (screens.length <= 1) return undefined;
+  if (index >= 0) screens.splice(index, 1);
+  return screens[0];
 }
 
 /** "Dup" in front of the name, again as long as a screen of that name exists. */

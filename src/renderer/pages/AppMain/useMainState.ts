@@ -7,11 +7,10 @@ import { toast } from 'react-toastify';
 import { windowTitle } from '../../hooks/projectContext';
 import type { DevicePortInfo } from '../../../shared/types/serial';
 import { DefScreen } from '../../AppData';
-import type { CanvasData } from '../../components/canvas/canvasData';
-import type { DialogSubject } from '../../components/Dialog';
+import type { DialogSubject } from '../../types/dialogSubject';
 import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER } from '../../Constants';
 import { deepCopy } from '../../deepCopy';
-import { findScrWidgetById, isValidVarName } from '../../Helper';
+import { findScrWidgetById } from '../../Helper';
 import { applyEdit, type Edit, type EditEffects, type Refusal } from '../../hooks/edit';
 import { targetGccOf, type GuiSize } from '../../hooks/projectRecord';
 import { ScreenEntry } from '../../hooks/screenEntry';
@@ -464,22 +463,19 @@ export function useMainState() {
         input: true,
         input_placeholder: 'screen name',
         onOK: (name) => {
-          if (!isValidVarName(name)) return;
-          if (projectScreen(name)) {
-            return dialog({ title: i18n.t('err_naming'), content: i18n.t('Screen name exist', { name }), onOK: closeDialog });
-          }
-          closeDialog();
+          // The current screen goes back into the list first: its name may have changed since it was loaded.
           storeCurrentScreen();
-          const added = edits.newScreen(name, latest.current.guiSize);
-          proj.project.current.screens.push(added);
+          const answer = edits.addScreen(proj.project.current, name, latest.current.guiSize);
+          if (answer.kind === 'wait') return;
+          if (answer.kind === 'taken') return showRefusal(answer.refusal);
+          closeDialog();
           markOutdate(true);
-          loadAppScreen(added);
+          loadAppScreen(answer.screen);
         },
         onCancel: closeDialog,
       }),
     onDelScreen: () => {
-      const screens = proj.project.current.screens;
-      if (screens.length <= 1) {
+      if (proj.project.current.screens.length <= 1) {
         return dialog({ title: i18n.t('del_screen_err'), content: i18n.t('cant_del_all_scrrn'), onOK: closeDialog });
       }
       dialog({
@@ -489,19 +485,16 @@ export function useMainState() {
           closeDialog();
           markOutdate(true);
           // The entry is the one loaded (or last stored), whatever the screen has been renamed to since.
-          const list = proj.project.current.screens;
-          const index = screenEntry.indexIn(list);
-          if (index >= 0) list.splice(index, 1);
-          loadAppScreen(list[0]);
+          const project = proj.project.current;
+          const next = edits.removeScreen(project, screenEntry.indexIn(project.screens));
+          if (next) loadAppScreen(next);
         },
         onCancel: closeDialog,
       });
     },
     onDupScreen: () => {
-      const name = edits.dupScreenName(proj.project.current, screen().w_name);
       storeCurrentScreen();
-      const copy = { ...deepCopy(screen()), w_name: name };
-      proj.project.current.screens.push(copy);
+      const copy = edits.dupScreen(proj.project.current, screen());
       markOutdate(true);
       loadAppScreen(copy);
     },
@@ -547,20 +540,10 @@ export function useMainState() {
     ...handlers,
   };
 
-  const canvasData: CanvasData = {
-    currentScreen: currentScreen.current,
-    selectWidget,
-    embedFonts,
-    importImages,
-    noImageIcon,
-    handlePropertyChange: manager.handlePropertyChange,
-  };
-
   const qelImageFile = `${proj.projDir.current}/${BUILD_DIR}/${TARGETAPP_NAME}.${proj.qelImageExt.current}`;
 
   return {
     context,
-    canvasData,
     proj,
     stageRef,
     repaintSn,

@@ -2,6 +2,8 @@
 import Konva from 'konva';
 
 export const GUIDE_COLOR = '#1AFA47';
+/** Node name of both guide lines; a click on one selects nothing. */
+export const GUIDE_NAME = 'guide';
 
 export interface Box {
   x: number;
@@ -23,7 +25,7 @@ export class GuideLines {
 
   constructor(width: number, height: number) {
     const line = (points: number[]) =>
-      new Konva.Line({ points, stroke: GUIDE_COLOR, strokeWidth: 1, dash: [5, 5], visible: false, listening: false, name: 'guide' });
+      new Konva.Line({ points, stroke: GUIDE_COLOR, strokeWidth: 1, dash: [5, 5], visible: false, name: GUIDE_NAME });
     this.h = line([0, height / 2, width, height / 2]);
     this.v = line([width / 2, 0, width / 2, height]);
   }

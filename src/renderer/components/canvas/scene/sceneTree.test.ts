@@ -7,7 +7,8 @@ import { LayoutAlign, type StyleEntry, type Widget } from '../../../types';
 import { ATTR_NO_TR } from '../CanvasAttrs';
 import { SceneTree, type SceneInputs } from './sceneTree';
 
-const theme = new LvglTheme(0, LV_PALETTE_BLUE);
+// A 480-wide display: the module's panel padding there is 16.
+const theme = new LvglTheme(480, LV_PALETTE_BLUE);
 const inputs: SceneInputs = { theme, embedFonts: [], importImages: [], noImageIcon: { id: 0, file: '', type: 'bmp' } };
 const copy = (w: Widget, over: Partial<Widget> = {}): Widget => ({ ...structuredClone(w), ...over });
 const style = (property: string, value: string, enable = true) =>
