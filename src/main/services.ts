@@ -1,6 +1,7 @@
 // The host services, in the order the host registers them: serial port, converters, file dialogs, system services.
 import type { ServiceRegistration } from './ipc/registry';
 import { registerDialogs } from './ipc/dialogs';
+import { registerFontConv } from './ipc/fontConv';
 import { registerIhex2Bins } from './ipc/ihex2bins';
 import { registerImgConv } from './ipc/imgConv';
 import { registerQelImage } from './ipc/qelImage';
@@ -12,6 +13,7 @@ export const HOST_SERVICES: ServiceRegistration[] = [
   // Starts the device monitor at once; it runs until the host exits.
   registerVcomPort,
   registerImgConv,
+  registerFontConv,
   registerIhex2Bins,
   registerQelImage,
   registerZipFiles,

@@ -8,7 +8,6 @@ import { ObjectBuilder, hasFileSystem } from '../../src/renderer/build/objectBui
 import { objectSuffix } from '../../src/renderer/build/objectNames';
 import { imageExtOf, targetGccOf } from '../../src/renderer/hooks/projectRecord';
 import { WidgetType, type EmbedFont, type Project, type QelModel, type Widget } from '../../src/renderer/types';
-import { registerFontConv } from '../../src/main/ipc/fontConv';
 import { registerVcomPort } from '../../src/main/ipc/vcomPort';
 import { HOST_SERVICES } from '../../src/main/services';
 import type { HostBridge } from '../../src/shared/hostBridge';
@@ -61,7 +60,7 @@ export function buildRig(modelName: string, folderName = "app build 'q"): BuildR
   };
   project.EmbedFonts = [...project.EmbedFonts, font];
 
-  const host = createInProcessBridge({ assetsDir: ASSETS, services: [...HOST_SERVICES.filter((s) => s !== registerVcomPort), registerFontConv] });
+  const host = createInProcessBridge({ assetsDir: ASSETS, services: HOST_SERVICES.filter((s) => s !== registerVcomPort) });
   const log: string[] = [];
   const rig: BuildRig = {
     bridge: host.bridge,

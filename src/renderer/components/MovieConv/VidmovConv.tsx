@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HostBridge } from '../../../shared/hostBridge';
 import type { DialogResult } from '../../../shared/types/dialog';
+import { followEnd } from '../Qelloader/followEnd';
 import { movieFiles, sameFolder, snapSize, SIZE_MAX, SIZE_MIN, type VidMovConvConf } from './vidmov';
 import { SAME_FOLDER, type VidMovBatch } from './vidmovBatch';
 
@@ -27,7 +28,7 @@ export function VidmovConv({ vidmovConvConf: conf, handleVidMovConvConf, handleS
   const asking = useRef<'src' | 'dst' | undefined>(undefined);
   const confRef = useRef(conf);
   confRef.current = conf;
-  const liveRef = useRef<HTMLDivElement>(null);
+  const consoleRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     batch.view = { setLive };
@@ -35,10 +36,7 @@ export function VidmovConv({ vidmovConvConf: conf, handleVidMovConvConf, handleS
       batch.view = undefined;
     };
   }, [batch]);
-  useEffect(() => {
-    // Newer browsers answer a scroll with a promise, which an effect must not return.
-    void liveRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
-  }, [live, conf.console]);
+  useEffect(() => followEnd(consoleRef.current), [live, conf.console]);
 
   useEffect(() => {
     const onDialog = async (r: DialogResult) => {
@@ -113,13 +111,13 @@ export function VidmovConv({ vidmovConvConf: conf, handleVidMovConvConf, handleS
           {t('Stop Convert')}
         </Button>
       </div>
-      <div data-testid="vidmov-console" style={{ flex: 1, overflow: 'auto', fontFamily: 'monospace', fontSize: 13, background: '#1e1e1e', color: '#ddd', padding: 6 }}>
+      <div ref={consoleRef} data-testid="vidmov-console" style={{ flex: 1, overflow: 'auto', fontFamily: 'monospace', fontSize: 13, background: '#1e1e1e', color: '#ddd', padding: 6 }}>
         {conf.console.map((l, i) => (
           <div key={i} style={{ whiteSpace: 'pre' }}>
             {l}
           </div>
         ))}
-        <div ref={liveRef} style={{ whiteSpace: 'pre', minHeight: '1.3em' }}>
+        <div style={{ whiteSpace: 'pre', minHeight: '1.3em' }}>
           {live}
         </div>
       </div>

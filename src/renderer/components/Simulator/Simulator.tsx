@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { QELTALK_DOC_URL } from '../../../shared/constants';
 import type { RunProc } from '../../../shared/hostBridge';
 import type { BuildRequest } from '../../build/buildApp';
+import { followEnd } from '../Qelloader/followEnd';
 import { addError, addHistory, addOutput, emptyTerminal, recall, type Terminal } from './terminal';
 
 export interface SimulatorProps {
@@ -34,22 +35,22 @@ export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = f
   const proc = useRef<RunProc | undefined>(undefined);
   const shown = useRef(true);
   const field = useRef<HTMLInputElement>(null);
-  const liveRef = useRef<HTMLDivElement>(null);
+  const termRef = useRef<HTMLDivElement>(null);
 
+  // The page hands a new function at each render; only leaving the page may stop the simulator.
+  const stopRef = useRef(stopSimulator);
+  stopRef.current = stopSimulator;
   useEffect(() => {
     shown.current = true;
     field.current?.focus();
     return () => {
       // Leaving the page ends the simulator it started.
       shown.current = false;
-      if (proc.current) stopSimulator();
+      if (proc.current) stopRef.current();
       proc.current = undefined;
     };
-  }, [stopSimulator]);
-  useEffect(() => {
-    // Newer browsers answer a scroll with a promise, which an effect must not return.
-    void liveRef.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' });
-  }, [term]);
+  }, []);
+  useEffect(() => followEnd(termRef.current), [term]);
   useEffect(() => {
     if (running) field.current?.focus();
   }, [running]);
@@ -125,13 +126,13 @@ export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = f
             {t('clear_terminal')}
           </Button>
         </div>
-        <div data-testid="sim-terminal" style={{ height: 180, overflow: 'auto', fontFamily: 'monospace', fontSize: 13, background: '#1e1e1e', color: '#ddd', padding: 6, opacity: grey }}>
+        <div ref={termRef} data-testid="sim-terminal" style={{ height: 110, overflow: 'auto', fontFamily: 'monospace', fontSize: 13, background: '#1e1e1e', color: '#ddd', padding: 6, opacity: grey }}>
           {term.lines.map((l, i) => (
             <div key={i} style={row}>
               {l}
             </div>
           ))}
-          <div ref={liveRef} style={row}>
+          <div style={row}>
             {term.live}
           </div>
         </div>
@@ -159,7 +160,7 @@ export function Simulator({ bulidApp, runSimulator, stopSimulator, buildBusy = f
             {t('clear_history')}
           </Button>
         </div>
-        <div data-testid="sim-history" style={{ flex: 1, overflow: 'auto', fontFamily: 'monospace', fontSize: 13 }}>
+        <div data-testid="sim-history" style={{ maxHeight: 140, overflow: 'auto', fontFamily: 'monospace', fontSize: 13 }}>
           {[...history].reverse().map((c, i) => (
             <div key={i} style={{ ...row, cursor: running ? 'pointer' : 'default' }} onClick={() => running && setCommand(c)}>
               {`QelTalk > ${c}`}
