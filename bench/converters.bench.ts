@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { imgConv } from '../src/main/ipc/imgConv';
 import { Ihex2Bins } from '../src/main/ihex2bins';
-import { loader, type LoaderHost } from '../src/renderer/components/Qelloader/loader';
+import { loader, type LoaderHost } from '../src/renderer/components/Qelloader/download';
 import { DL_TARGET } from '../src/shared/types/qelImage';
 import { DownloadRig } from '../test/support/downloadRig';
 

@@ -5,6 +5,7 @@ import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Widget } from '../src/renderer/types';
+import { startXvfb, type VirtualDisplay } from '../test/support/xvfb';
 import { startHostApp, type HostApp } from './hostApp';
 
 const root = join(import.meta.dirname, '..');
@@ -41,7 +42,13 @@ describe('toolbox and asset manager', () => {
   let app: HostApp;
   let src: string;
   let projFile: string;
+  // The clipboard goes through the desktop's tools, which need an X server.
+  let display: VirtualDisplay;
+  let savedDisplay: string | undefined;
   beforeAll(async () => {
+    display = await startXvfb();
+    savedDisplay = process.env.DISPLAY;
+    process.env.DISPLAY = display.display;
     src = mkdtempSync(join(tmpdir(), 'qelmaker-assets-'));
     copyFileSync(join(root, 'test', 'fixtures', 'photo.png'), join(src, 'logo.png'));
     const { data } = jpeg.encode({ data: Buffer.alloc(16 * 8 * 4, 200), width: 16, height: 8 }, 80);
@@ -51,7 +58,12 @@ describe('toolbox and asset manager', () => {
     app = await startHostApp();
     await app.page.getByTestId('page-start').waitFor();
   });
-  afterAll(() => app?.stop());
+  afterAll(async () => {
+    await app?.stop();
+    display?.stop();
+    if (savedDisplay === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = savedDisplay;
+  });
 
   it('the movie player is offered only on a KT81 model', async () => {
     const { page } = app;
@@ -101,6 +113,18 @@ describe('toolbox and asset manager', () => {
     await treeItem(page, button).dragTo(treeItem(page, panel));
     await expect.poll(() => page.getByTestId('screen-layout').locator('[role=treeitem][aria-expanded]').count()).toBeGreaterThan(1);
     await page.screenshot({ path: join(shots, 'start-asset-tree.png') });
+
+    // Keys in the tree: copy and paste add one copy of the button, Delete removes it again.
+    await treeItem(page, panel).click();
+    await page.keyboard.press('Control+KeyC');
+    await treeItem(page, 'Second').click();
+    await page.keyboard.press('Control+KeyV');
+    // Both panels are drawn closed, their buttons inside.
+    await expect.poll(async () => (await treeTitles(page)).length).toBe(3);
+    expect((await treeTitles(page))[2]).toMatch(/^~panel/);
+    await page.getByTestId('screen-layout').locator('.rct-tree-item-title-container').nth(2).click();
+    await page.keyboard.press('Delete');
+    await expect.poll(async () => (await treeTitles(page)).length).toBe(2);
 
     await page.getByTestId('screens').getByRole('button', { name: 'DUP' }).click();
     await expect.poll(() => screens.allInnerTexts()).toEqual(['Screen1', 'Second', 'DupSecond']);

@@ -185,7 +185,7 @@ describe('the main page', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => screenName(page)).toBe('Extra');
     await page.getByRole('treeitem', { name: 'Extra' }).first().waitFor();
-    await page.getByRole('button', { name: 'DEL' }).click();
+    await page.getByRole('button', { name: 'DEL', exact: true }).click();
     await page.getByText("DEL Screen can't been UNDO.").waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     // The first screen comes back with the paste of the test before: the screen switch stored it.

@@ -104,3 +104,20 @@ describe('the start page', () => {
     await expect.poll(() => page.getByText('[W:720,H:1280]').count()).toBe(1);
   });
 });
+
+describe('the start page and the command line and menu', () => {
+  it('a device image on the command line goes to the loader tab; an example from the menu opens the main page', async () => {
+    const app = await startHostApp({ args: ['/x/dev.qim'] });
+    try {
+      const { page } = app;
+      await expect.poll(() => page.getByTestId('qim-file').inputValue()).toBe('/x/dev.qim');
+      await page.getByRole('menuitem', { name: 'File' }).click();
+      await page.getByRole('menuitem', { name: 'Open Examples' }).hover();
+      await page.getByRole('menuitem', { name: 'widgets/AllWidgets.qel' }).click();
+      await page.getByTestId('page-main').waitFor();
+      await expect.poll(() => page.evaluate(() => document.title)).toBe('QelMaker-AllWidgets.qel-[QT81W50]');
+    } finally {
+      await app.stop();
+    }
+  });
+});

@@ -5,6 +5,7 @@ import { DL_TARGET } from '../src/shared/types/qelImage';
 import type { DevicePortInfo } from '../src/shared/types/serial';
 import type { FakeBootLoaderOptions } from './support/fakeBootLoader';
 import { DownloadRig } from './support/downloadRig';
+import { isDownloading, loader, type LoaderHost } from '../src/renderer/components/Qelloader/download';
 
 const MODEL = 'QH43A01';
 const bytes = (n: number, seed: number) => Uint8Array.from({ length: n }, (_, i) => (i * 31 + seed + (i >> 8)) & 0xff);
@@ -237,5 +238,33 @@ describe('download to the boot loader', () => {
     const { output } = await r.download(make(r));
     expect(output).toBe(text);
     expect(r.fake.log).toEqual([]);
+  });
+
+  it('says how to get the right to open a port that permission refuses, instead of "opened by another process"', async () => {
+    const r = await start({ packetSize: 512 });
+    const file = await r.image(MODEL, [{ target: DL_TARGET.MCU, dest_addr: 0, data: bytes(10, 13) }]);
+    const refusing: LoaderHost = {
+      qelImage: r.host.qelImage,
+      vcom_port: async (req) => (req.act === 'open' ? 'Error: Permission denied, cannot open /dev/ttyACM0' : r.host.vcom_port(req)),
+    };
+    let output = '';
+    await loader({ port: r.port(), app_file: file, progress: (t) => (output += t), done: () => {}, clear_output: () => {} }, refusing);
+    expect(output).toContain('Error: Permission denied, cannot open /dev/ttyACM0\nYou may not open this USB port. On Linux, add your user to the "dialout" group');
+    expect(output).not.toContain('another process');
+  });
+
+  it('refuses a second download while one runs, and the first completes', async () => {
+    const r = await start({ packetSize: 512 });
+    const app = bytes(20000, 5);
+    const file = await r.image(MODEL, [{ target: DL_TARGET.SPI, dest_addr: 0x10000, data: app }]);
+    const first = r.download(file);
+    expect(isDownloading()).toBe(true);
+    const second = await r.download(file);
+    expect(second).toMatchObject({ output: '\nA download is already running; wait for it to end.\n', doneCalls: 1 });
+    const { output, doneCalls } = await first;
+    expect(doneCalls).toBe(1);
+    expect(output).toContain('target run');
+    expect(r.fake.read(DL_TARGET.SPI, 0x10000, app.length)).toEqual(app);
+    expect(isDownloading()).toBe(false);
   });
 });

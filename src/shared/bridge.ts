@@ -7,6 +7,7 @@ import type { ImgConvRequest, ImgConvResult } from './types/imgConv';
 import type { MenuBarItem } from './types/menu';
 import type { QelImageAnswer, QelImageRequest } from './types/qelImage';
 import type { DevicePortInfo, VcomAnswer, VcomRequest } from './types/serial';
+import type { ZipFilesRequest } from './types/zip';
 
 /** 'oneway' gets no answer; 'sync' and 'later' are answered (both are promises on the page). */
 export type RequestKind = 'oneway' | 'sync' | 'later';
@@ -39,6 +40,8 @@ export interface HostRequests {
   ihex2bins: { arg: Ihex2BinsRequest; result: string };
   vcom_port: { arg: VcomRequest; result: VcomAnswer };
   qelImage: { arg: QelImageRequest; result: QelImageAnswer };
+  /** A zip archive of whole files, each under a plain name; fails with the file system's message. */
+  zipFiles: { arg: ZipFilesRequest; result: void };
   /** The window's menu bar: the installed application menu, a chosen item by id, and the page's first
    *  menu-command listener (a command from the command line waits for it). Not members of `window.main`. */
   menuGet: { arg: void; result: MenuBarItem[] };
@@ -64,6 +67,7 @@ export const HOST_REQUESTS = {
   ihex2bins: 'later',
   vcom_port: 'later',
   qelImage: 'later',
+  zipFiles: 'later',
   menuGet: 'sync',
   menuClick: 'oneway',
   menuListening: 'oneway',

@@ -90,6 +90,7 @@ export const IPC_MSG = {
   ihex2bins: 'ihex2bins',
   vcom_port: 'vcom_port',
   qelImage: 'qelImage',
+  zipFiles: 'zipFiles',
   menuGet: 'menuGet',
   menuClick: 'menuClick',
   menuListening: 'menuListening',

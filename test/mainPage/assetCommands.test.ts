@@ -12,7 +12,7 @@ import { NULL_QELMODEL, type EmbedFont, type ProjFont, type ProjImage, type QelM
 import { BUILDIN_EMBED_FONTS } from '../../src/renderer/AppData';
 import {
   assetName,
-  createAssetHandlers,
+  createAssetCommands,
   freeImageId,
   type AssetLists,
   type AssetPage,
@@ -23,7 +23,6 @@ const host = createInProcessBridge();
 afterAll(() => host.close());
 
 const fixtures = join(import.meta.dirname, '..', 'fixtures');
-const flush = () => new Promise((r) => setTimeout(r, 30));
 
 /** A folder of source files to import. */
 function sources(): string {
@@ -113,10 +112,9 @@ function rig(options: { saved?: boolean; model?: Partial<QelModel>; convert?: bo
 const refusedNames = (r: Rig) => r.refusals.flatMap((x) => x.content.filter((p) => p.name).map((p) => p.text));
 
 async function importImages(r: Rig, names: string[]) {
-  const h = createAssetHandlers(r.page);
-  h.onAddImage();
+  const done = createAssetCommands(r.page).onAddImage();
   r.answer(names);
-  await flush();
+  await done;
 }
 
 describe('image names and ids', () => {
@@ -172,13 +170,13 @@ describe('image names and ids', () => {
 
   it('a second click while the dialog is open asks for no second dialog', async () => {
     const r = rig();
-    const h = createAssetHandlers(r.page);
-    h.onAddImage();
-    h.onAddImage();
-    await flush();
+    const h = createAssetCommands(r.page);
+    const first = h.onAddImage();
+    const second = h.onAddImage();
+    await second;
     expect(r.dialogs).toBe(1);
     r.answer(['logo.png']);
-    await flush();
+    await first;
     expect(r.lists.importImages).toHaveLength(1);
   });
 
@@ -193,7 +191,7 @@ describe('image names and ids', () => {
     const r = rig();
     await importImages(r, ['logo.png', 'a b.png']);
     r.events.length = 0;
-    createAssetHandlers(r.page).onUpdateImageId('LOGO.png', id);
+    createAssetCommands(r.page).onUpdateImageId('LOGO.png', id);
     expect(r.lists.importImages[0].id).toBe(ok ? id : 1);
     expect(r.refusals).toHaveLength(ok ? 0 : 1);
     // A new id changes the generated image table; a refused one changes nothing.
@@ -204,8 +202,7 @@ describe('image names and ids', () => {
     const r = rig({ saved: true });
     await importImages(r, ['logo.png']);
     r.events.length = 0;
-    createAssetHandlers(r.page).onDelImage('LOGO.png');
-    await flush();
+    await createAssetCommands(r.page).onDelImage('LOGO.png');
     expect(r.lists.importImages).toEqual([]);
     expect(readdirSync(join(r.projDir, 'images'))).toEqual([]);
     expect(r.events).toEqual(['outdate', 'repaint', 'save']);
@@ -226,9 +223,9 @@ describe('fonts and embedded fonts', () => {
   });
 
   async function withFont(r: Rig) {
-    createAssetHandlers(r.page).onAddFont();
+    const done = createAssetCommands(r.page).onAddFont();
     r.answer(['serif.ttf', 'Serif.otf']);
-    await flush();
+    await done;
   }
 
   it('imports a font file once per name; the second of one dialog is refused', async () => {
@@ -249,8 +246,7 @@ describe('fonts and embedded fonts', () => {
     const r = rig();
     await withFont(r);
     r.refusals.length = 0;
-    createAssetHandlers(r.page).onAddEmbedFont(font);
-    await flush();
+    await createAssetCommands(r.page).onAddEmbedFont(font);
     expect(r.refusals).toHaveLength(1);
     expect(r.lists.embedFonts.filter((f) => !f.buildin)).toEqual([]);
   });
@@ -258,28 +254,24 @@ describe('fonts and embedded fonts', () => {
   it('adds an embedded font with its variable and file kind; re-converting deletes the old objects first', async () => {
     const r = rig({ model: { linux_fs: true } });
     await withFont(r);
-    createAssetHandlers(r.page).onAddEmbedFont(embed('title'));
-    await flush();
+    await createAssetCommands(r.page).onAddEmbedFont(embed('title'));
     expect(r.lists.embedFonts.at(-1)).toMatchObject({ name: 'title', var_name: 'embed_font_title', is_bin_file: true });
     const failing = rig({ convert: false });
     await withFont(failing);
     writeFileSync(join(failing.projDir, 'fonts', 'embed_font_title_sim@linux.o'), 'old');
     writeFileSync(join(failing.projDir, 'fonts', 'embed_font_title.o'), 'old');
     failing.lists.embedFonts.push(embed('title'));
-    createAssetHandlers(failing.page).onAddEmbedFont(embed('title', { size: 20 }));
-    await flush();
+    await createAssetCommands(failing.page).onAddEmbedFont(embed('title', { size: 20 }));
     expect(readdirSync(join(failing.projDir, 'fonts')).filter((f) => f.startsWith('embed_font_'))).toEqual([]);
   });
 
   it('deleting a font deletes its file and every embedded font made from it, with their objects', async () => {
     const r = rig({ saved: true });
     await withFont(r);
-    const h = createAssetHandlers(r.page);
-    h.onAddEmbedFont(embed('title'));
-    await flush();
+    const h = createAssetCommands(r.page);
+    await h.onAddEmbedFont(embed('title'));
     r.events.length = 0;
-    h.onDelFont(r.lists.importFonts[0]);
-    await flush();
+    await h.onDelFont(r.lists.importFonts[0]);
     expect(r.lists.importFonts).toEqual([]);
     expect(r.lists.embedFonts.every((f) => f.buildin)).toBe(true);
     expect(readdirSync(join(r.projDir, 'fonts'))).toEqual([]);
@@ -288,17 +280,15 @@ describe('fonts and embedded fonts', () => {
 
   it('sound files keep their names, the folder is made, a name already imported is skipped', async () => {
     const r = rig();
-    const h = createAssetHandlers(r.page);
-    h.onAddWav();
-    r.answer(['beep.wav']);
-    await flush();
-    h.onAddWav();
-    r.answer(['beep.wav']);
-    await flush();
+    const h = createAssetCommands(r.page);
+    for (let i = 0; i < 2; i++) {
+      const done = h.onAddWav();
+      r.answer(['beep.wav']);
+      await done;
+    }
     expect(r.lists.importWavs).toEqual(['beep.wav']);
     expect(existsSync(join(r.projDir, 'wavs', 'beep.wav'))).toBe(true);
-    h.onDelWav('beep.wav');
-    await flush();
+    await h.onDelWav('beep.wav');
     expect(r.lists.importWavs).toEqual([]);
     expect(existsSync(join(r.projDir, 'wavs', 'beep.wav'))).toBe(false);
   });

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { registerQelImage } from '../../src/main/ipc/qelImage';
 import { registerVcomPort } from '../../src/main/ipc/vcomPort';
-import { loader, type LoaderHost } from '../../src/renderer/components/Qelloader/loader';
+import { loader, type LoaderHost } from '../../src/renderer/components/Qelloader/download';
 import type { DL_TARGET } from '../../src/shared/types/qelImage';
 import type { DevicePortInfo } from '../../src/shared/types/serial';
 import { FakeBootLoader, type FakeBootLoaderOptions } from './fakeBootLoader';

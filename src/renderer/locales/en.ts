@@ -222,6 +222,10 @@ export const en: Record<string, string> = {
   "vidmov_cannot_add": "The movie player cannot be added here!",
   "vidmov_one_per_project": "Only one movie player is allowed per project.",
   "vidmov_only_child_of_screen": "The movie player can only be a child of a screen.",
+  // Builder, simulator and loader pages
+  "build_already_running": "A build is already running; wait for it to end.",
+  "download_already_running": "A download is already running; wait for it to end.",
+  "port_permission_denied": "You may not open this USB port. On Linux, add your user to the \"dialout\" group (sudo usermod -aG dialout $USER), then log in again.",
   // Main page: the question before an open project with unsaved changes is replaced.
   "unsaved_changes_title": "Unsaved changes",
   "unsaved_changes_text": "The project has changes that are not saved. Save them first?",

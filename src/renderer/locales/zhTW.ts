@@ -223,6 +223,10 @@ export const zhTW: Record<string, string> = {
   "vidmov_one_per_project": "每個專案只允許一個影片播放器。",
   "vidmov_only_child_of_screen": "影片播放器只能放在畫面之下。",
   "Build embed font error!": "建置內嵌字型錯誤！",
+  // Builder, simulator and loader pages
+  "build_already_running": "已有建置正在進行，請等它結束。",
+  "download_already_running": "已有下載正在進行，請等它結束。",
+  "port_permission_denied": "沒有開啟此 USB 連接埠的權限。在 Linux 上請將使用者加入 \"dialout\" 群組（sudo usermod -aG dialout $USER），再重新登入。",
   // Main page: the question before an open project with unsaved changes is replaced.
   "unsaved_changes_title": "尚未儲存的變更",
   "unsaved_changes_text": "專案有尚未儲存的變更，要先儲存嗎？",

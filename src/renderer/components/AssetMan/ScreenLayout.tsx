@@ -47,7 +47,8 @@ export function ScreenLayout(props: LayoutProps) {
   }, [selectWidget, shape]);
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (selected.length === 0) return;
+    // The menu bar's accelerators (Ctrl+C, X, V) have already sent their command: run nothing twice.
+    if (selected.length === 0 || e.defaultPrevented) return;
     if (e.key === 'Delete') props.onDel();
     else if (e.ctrlKey && e.code === 'KeyC') props.onCopy();
     else if (e.ctrlKey && e.code === 'KeyX') props.onCut();

@@ -14,7 +14,8 @@ import { ReplaceQuestionBox } from './ReplaceQuestionBox';
 import { AssetManPanel } from '../../components/AssetMan/AssetManPanel';
 import { ToolboxPanel } from '../../components/Toolbox/ToolboxPanel';
 import { PropertyPanel } from '../../components/Property/PropertyPanel';
-import { QelloaderPage, SimulatorPage } from './slots';
+import { Qelloader } from '../../components/Qelloader/Qelloader';
+import { Simulator } from '../../components/Simulator/Simulator';
 import { useMainState } from './useMainState';
 
 const MIN_PANE = 100;
@@ -72,18 +73,32 @@ export function AppMain() {
                   defaultActiveKey="simulator"
                   onTabClick={(key) => key === 'builder' && void s.stopSimulator()}
                   items={[
-                    { key: 'simulator', icon: <DesktopOutlined />, label: t('simulator'), children: <SimulatorPage runSimulator={s.runSimulator} stopSimulator={s.stopSimulator} /> },
+                    {
+                      key: 'simulator',
+                      icon: <DesktopOutlined />,
+                      label: t('simulator'),
+                      children: (
+                        <Simulator
+                          bulidApp={s.bulidApp}
+                          buildBusy={s.buildBusy}
+                          runSimulator={s.runSimulator}
+                          stopSimulator={s.stopSimulator}
+                        />
+                      ),
+                    },
                     {
                       key: 'builder',
                       icon: <BuildOutlined />,
                       label: t('qelbuilder'),
                       children: (
-                        <QelloaderPage
+                        <Qelloader
                           model={ctx.hmiModel}
                           isImgOutdate={s.isImgOutdate}
-                          onImgOutdate={s.setQelImageOutdate}
+                          onImgOutdate={() => s.setQelImageOutdate(true)}
                           qelImageFile={s.qelImageFile}
                           devs={s.devs}
+                          bulidApp={s.bulidApp}
+                          buildBusy={s.buildBusy}
                         />
                       ),
                     },

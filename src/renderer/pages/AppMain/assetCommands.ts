@@ -118,7 +118,10 @@ function refusalOf(title: string, refused: { name: string; reason: string }[]): 
   return { title, content };
 }
 
-export function createAssetHandlers(page: AssetPage): AssetHandlers {
+/** The asset commands, each resolving once its files, objects and save are done. */
+export type AssetCommands = { [K in keyof AssetHandlers]: (...args: Parameters<AssetHandlers[K]>) => Promise<void> | void };
+
+export function createAssetCommands(page: AssetPage): AssetCommands {
   const { fs } = page.bridge;
 
   const chooseFiles = async (name: string, extensions: string[]): Promise<string[] | undefined> => {
@@ -345,16 +348,22 @@ export function createAssetHandlers(page: AssetPage): AssetHandlers {
     await page.saveIfSaved();
   };
 
+  return { onAddImage, onDelImage, onUpdateImageId, onAddWav, onDelWav, onAddFont, onDelFont, onAddEmbedFont, onDelEmbedFont };
+}
+
+/** The handlers the asset manager calls; each starts its command and returns. */
+export function createAssetHandlers(page: AssetPage): AssetHandlers {
+  const c = createAssetCommands(page);
   return {
-    onAddImage: () => void onAddImage(),
-    onDelImage: (file) => void onDelImage(file),
-    onUpdateImageId,
-    onAddWav: () => void onAddWav(),
-    onDelWav: (name) => void onDelWav(name),
-    onAddFont: () => void onAddFont(),
-    onDelFont: (font) => void onDelFont(font),
-    onAddEmbedFont: (font) => void onAddEmbedFont(font),
-    onDelEmbedFont: (font) => void onDelEmbedFont(font),
+    onAddImage: () => void c.onAddImage(),
+    onDelImage: (file) => void c.onDelImage(file),
+    onUpdateImageId: (file, id) => void c.onUpdateImageId(file, id),
+    onAddWav: () => void c.onAddWav(),
+    onDelWav: (name) => void c.onDelWav(name),
+    onAddFont: () => void c.onAddFont(),
+    onDelFont: (font) => void c.onDelFont(font),
+    onAddEmbedFont: (font) => void c.onAddEmbedFont(font),
+    onDelEmbedFont: (font) => void c.onDelEmbedFont(font),
   };
 }
 

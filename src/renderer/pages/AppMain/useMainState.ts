@@ -12,7 +12,7 @@ import { ID_SCREEN, LV_PALETTE_BLUE, NO_IMAGE_SRC, TARGETAPP_NAME, TRANSFORMER }
 import { deepCopy } from '../../deepCopy';
 import { findScrWidgetById } from '../../Helper';
 import { applyEdit, type Edit, type EditEffects, type Refusal } from '../../hooks/edit';
-import type { GuiSize } from '../../hooks/projectRecord';
+import { targetGccOf, type GuiSize } from '../../hooks/projectRecord';
 import { ScreenEntry } from '../../hooks/screenEntry';
 import { useCanvasHistory } from '../../hooks/useCanvasHistory';
 import { useLatest, useOnce } from '../../hooks/useLatest';
@@ -28,6 +28,8 @@ import { askProjectFile, clipboardText, folderOf, handleMenuEvent, parseClipboar
 import { delScreenWarning, refusalContent } from './dialogContent';
 import { sameDevices } from './devices';
 import { SimulatorRun } from './simulatorRun';
+import { objectsDifferBetween } from '../../build/objectBuild';
+import { useBuildServices } from '../../hooks/useBuildServices';
 import { asset_fonts, clearDocumentFonts, loadProjFonts, measureEmbedFonts } from './pageFonts';
 import { createAssetHandlers, removeFontFamily, type AssetPage } from './assetCommands';
 
@@ -127,10 +129,31 @@ export function useMainState() {
     repaintCanvas();
   };
 
-  // The image and font objects are built by the build service; until it is wired in, none are made.
+  const build = useBuildServices(
+    bridge,
+    () => ({
+      project: proj.project.current,
+      projDir: proj.projDir.current,
+      hmiModel: proj.hmiModel.current,
+      qelImageExt: proj.qelImageExt.current,
+      lvFsDir: proj.lvFsDir.current,
+      UISrcDir: proj.UISrcDir.current,
+      embedFonts: assets.current.embedFonts,
+      handleSave,
+      storeCurrentScreen,
+      syncProjectAssets,
+      setQelImageOutdate: setIsImgOutdate,
+    }),
+    () => ({
+      projDir: proj.projDir.current,
+      hmiModel: proj.hmiModel.current,
+      targetGCC: targetGccOf(proj.hmiModel.current),
+      SIM_PLATFORM_OBJ: latest.current.simPlatformObj,
+    }),
+  );
   const objectBuilders: Pick<AssetPage, 'buildImageObj' | 'buildEmbedFontObj'> = {
-    buildImageObj: () => undefined,
-    buildEmbedFontObj: () => true,
+    buildImageObj: (path, size) => void build.objects.buildImageObj(path, size),
+    buildEmbedFontObj: (fonts, font) => build.objects.buildEmbedFontObj(fonts, font),
   };
 
   const proj = useProject({
@@ -394,7 +417,10 @@ export function useMainState() {
       const model = allModels.find((m) => m.name === name);
       if (!model) return;
       edits.changeModel(proj.project.current, model);
+      const before = proj.hmiModel.current;
       proj.hmiModel.current = { ...model };
+      // Objects made for another colour depth, processor or file system would link wrongly.
+      if (objectsDifferBetween(before, model)) void build.objects.rebuildAll(proj.project.current, assets.current.importFonts);
       document.title = windowTitle(proj.projFileName.current, model.name);
       resize();
     },
@@ -540,6 +566,8 @@ export function useMainState() {
     handleAddWidget: manager.handleAddWidget,
     runSimulator,
     stopSimulator,
+    bulidApp: build.bulidApp,
+    buildBusy: build.buildBusy,
     // What the application build and the object builders read of the page.
     storeCurrentScreen,
     syncProjectAssets,

@@ -31,14 +31,22 @@ import {
   removeRecentProject,
 } from './startLists';
 import './appStart.css';
-import { DEF_VIDMOV_CONV_CONF, QimLoader, VidmovConv, type VidMovConvConf } from './startTabs';
+import { QimLoader } from '../../components/Qelloader/QimLoader';
+import { VidmovConv } from '../../components/MovieConv/VidmovConv';
+import { DEF_VIDMOV_CONF, type VidMovConvConf } from '../../components/MovieConv/vidmov';
+import { VidMovBatch } from '../../components/MovieConv/vidmovBatch';
 
 interface RecentEntry {
   path: string;
   exists: boolean;
 }
 
-export function AppStart() {
+export interface AppStartProps {
+  /** Called once the page has drawn its lists. */
+  onShown?: () => void;
+}
+
+export function AppStart({ onShown }: AppStartProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [version, setVersion] = useState('');
@@ -51,7 +59,10 @@ export function AppStart() {
   const [guiVertical, setGuiVertical] = useState(false);
   const [loaderBusy, setLoaderBusy] = useState(false);
   const [devs, setDevs] = useState<DevicePortInfo[]>([]);
-  const [vidMovConvConf, setVidMovConvConf] = useState<VidMovConvConf>(DEF_VIDMOV_CONV_CONF);
+  const [vidMovConvConf, setVidMovConvConf] = useState<VidMovConvConf>(DEF_VIDMOV_CONF);
+  const [vidmovBatch] = useState(() => new VidMovBatch(window.main, setVidMovConvConf));
+  // Leaving the start page ends the encoder it started.
+  useEffect(() => () => void vidmovBatch.stop(), [vidmovBatch]);
   const [tsCaliQelImg, setTsCaliQelImg] = useState('');
   const [reloads, setReloads] = useState(0);
   const [libBuilder] = useState(() => new LibBuilder(window.main));
@@ -112,11 +123,12 @@ export function AppStart() {
     void (async () => {
       const models = await readModels(bridge, await modelsFolder(bridge));
       if (live && models) setAllModels(models);
+      onShown?.();
     })();
     return () => {
       live = false;
     };
-  }, [reloads]);
+  }, [reloads, onShown]);
 
   useEffect(() => libBuilder.onBusy(setLibBuildBusy), [libBuilder]);
 
@@ -209,13 +221,7 @@ export function AppStart() {
     reload();
   };
 
-  const handleStopVidMov = useCallback(() => {
-    setVidMovConvConf((conf) => {
-      if (!conf.proc) return conf;
-      void conf.proc.kill();
-      return { ...conf, proc: undefined };
-    });
-  }, []);
+  const handleStopVidMov = useCallback(() => void vidmovBatch.stop(), [vidmovBatch]);
 
   const tabs = useMemo(
     () => [
@@ -248,11 +254,12 @@ export function AppStart() {
             vidmovConvConf={vidMovConvConf}
             handleVidMovConvConf={setVidMovConvConf}
             handleStopVidMov={handleStopVidMov}
+            batch={vidmovBatch}
           />
         ),
       },
     ],
-    [t, devs, chosen, qimFile, tsCaliQelImg, onLoaderBusy, libBuilder, allModels, libBuildBusy, vidMovConvConf, handleStopVidMov],
+    [t, devs, chosen, qimFile, tsCaliQelImg, onLoaderBusy, libBuilder, allModels, libBuildBusy, vidMovConvConf, handleStopVidMov, vidmovBatch],
   );
 
   return (

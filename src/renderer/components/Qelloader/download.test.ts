@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DL_TARGET } from './protocol';
-import { dataBaseAddr, sectorPercent } from './loader';
+import { dataBaseAddr, sectorPercent } from './download';
 
 describe('sectorPercent', () => {
   it.each([

@@ -65,6 +65,11 @@ export function dataBaseAddr(appFlashType: DL_TARGET, appAddr: number, appFileLe
   return appAddr + (Math.floor(appFileLen / DL_SECTOR_SIZE) + 1) * DL_SECTOR_SIZE;
 }
 
+/** The serial library's words for a port the user may not open (EACCES), apart from one another process holds. */
+export function isPermissionRefusal(answer: string): boolean {
+  return /permission denied|EACCES|access is denied/i.test(answer);
+}
+
 class DownloadError extends Error {}
 
 export class DownloadJob {
@@ -147,7 +152,8 @@ export class DownloadJob {
     const answer = await this.vcomCall({ act: 'open', param: this.args.port.path });
     if (answer) {
       setTimeout(() => this.args.clear_output(), CLEAR_AFTER_OPEN_FAILURE_MS);
-      throw new DownloadError(`${String(answer)}\n${i18n.t('try_again_latter')}`);
+      const text = String(answer);
+      throw new DownloadError(`${text}\n${i18n.t(isPermissionRefusal(text) ? 'port_permission_denied' : 'try_again_latter')}`);
     }
   }
 
@@ -238,7 +244,24 @@ export class DownloadJob {
   }
 }
 
+// The host holds one serial port for the whole application and its `open` closes any other, so a second download
+// would cut the first mid-flash: one runs at a time, whichever page starts it.
+let running: Promise<void> | undefined;
+
+export function isDownloading(): boolean {
+  return running !== undefined;
+}
+
 /** Runs one download; never rejects, every failure is reported as output text before `done`. */
 export function loader(args: LoaderArgs, host: LoaderHost = window.main): Promise<void> {
-  return new DownloadJob(args, host).run();
+  if (running) {
+    args.progress('\n' + i18n.t('download_already_running') + '\n');
+    args.done();
+    return Promise.resolve();
+  }
+  const job = new DownloadJob(args, host).run().finally(() => {
+    running = undefined;
+  });
+  running = job;
+  return job;
 }
