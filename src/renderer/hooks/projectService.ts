@@ -320,8 +320,12 @@ export class ProjectService {
     now.setImportFonts([...loadedFonts]);
     for (const font of project.EmbedFonts) {
       if (font.buildin) continue;
-      const obj = joinPath(joinPath(projDir, PROJ_FONT_DIR), embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ));
-      if (!(await this.bridge.fs.exists(obj))) now.buildEmbedFontObj(loadedFonts, font);
+      const fonts = joinPath(projDir, PROJ_FONT_DIR);
+      const objs = [embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ)];
+      if (!model.spi_fs && !model.linux_fs) objs.push(`embed_font_${font.name}.o`);
+      let missing = false;
+      for (const obj of objs) if (!(await this.bridge.fs.exists(joinPath(fonts, obj)))) missing = true;
+      if (missing) now.buildEmbedFontObj(loadedFonts, font);
     }
     if (seq !== this.shownSeq) return false;
     now.setEmbedFonts(project.EmbedFonts);
@@ -344,8 +348,9 @@ export class ProjectService {
       } catch {
         continue;
       }
-      const simObj = joinPath(dir, getFileMainName(img.file) + inputs.SIM_PLATFORM_OBJ);
-      if (!(await this.bridge.fs.exists(simObj))) inputs.buildImageObj(path, size);
+      // Either object missing makes both again: the build links the module's, the simulator the other.
+      const base = joinPath(dir, getFileMainName(img.file));
+      if (!(await this.bridge.fs.exists(base + inputs.SIM_PLATFORM_OBJ)) || !(await this.bridge.fs.exists(`${base}.o`))) inputs.buildImageObj(path, size);
       const url = fsUrl(path);
       const htmlImg = inputs.loadPicture(url, () => this.restartRepaintTimer());
       list.push({ id: img.id, file: img.file, type: size.type, url, htmlImg });
