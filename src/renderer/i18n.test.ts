@@ -6,8 +6,8 @@ import { zhTW } from './locales/zhTW';
 const placeholders = (s: string) => (s.match(/\{\{\w+\}\}/g) ?? []).sort();
 
 describe('page translation tables', () => {
-  it('English has 222 entries; Traditional Chinese the same keys plus one', () => {
-    expect(Object.keys(en)).toHaveLength(222);
+  it('English has 230 entries; Traditional Chinese the same keys plus one', () => {
+    expect(Object.keys(en)).toHaveLength(230);
     expect(Object.keys(zhTW).sort()).toEqual([...Object.keys(en), 'Build embed font error!'].sort());
   });
 
