@@ -189,7 +189,10 @@ describe('toolbox and asset manager', () => {
     expect(second.w_children[0].w_children.map((w) => w.w_name)).toEqual([expect.stringMatching(/^~btn/)]);
     expect(saved.ImportImages).toEqual([{ id: 1, file: 'LOGO.png', type: 'png' }]);
 
-    const settings = JSON.parse(readFileSync(join(app.config, 'QelMaker', 'QelMaker.json'), 'utf8'));
+    // The recent list is stored after the title changes, and later still while the picture's objects compile.
+    const stored = () => JSON.parse(readFileSync(join(app.config, 'QelMaker', 'QelMaker.json'), 'utf8'));
+    await expect.poll(() => JSON.parse(stored().recentProjects ?? '[]'), { timeout: 10_000 }).toContain(projFile.replace(/\\/g, '/'));
+    const settings = stored();
     await app.stop();
     app = await startHostApp({ settings });
     const again = app.page;

@@ -69,7 +69,9 @@ describe('opening a project file', () => {
     const dir = copyProject('basic');
     mkdirSync(`${dir}/fonts`);
     writeFileSync(`${dir}/fonts/embed_font_big_sim@linux.o`, '');
+    writeFileSync(`${dir}/fonts/embed_font_big.o`, '');
     writeFileSync(`${dir}/images/DOT_sim@linux.o`, '');
+    writeFileSync(`${dir}/images/DOT.o`, '');
     const t = setup();
     await t.service.loadProject(`open:${dir}/basic.qel`);
     expect(t.state.builtFonts).toEqual([]);

@@ -176,8 +176,13 @@ export class ProjectLoader {
     now.setImportFonts([...loadedFonts]);
     for (const font of project.EmbedFonts) {
       if (font.buildin) continue;
-      const obj = joinPath(joinPath(projDir, PROJ_FONT_DIR), embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ));
-      if (!(await bridge.fs.exists(obj))) now.buildEmbedFontObj(loadedFonts, font);
+      // The module links its own object unless the font travels in the device's file system.
+      const fonts = joinPath(projDir, PROJ_FONT_DIR);
+      const objs = [embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ)];
+      if (!model.spi_fs && !model.linux_fs) objs.push(embedFontObjName(model, font.name, '.o'));
+      let missing = false;
+      for (const obj of objs) if (!(await bridge.fs.exists(joinPath(fonts, obj)))) missing = true;
+      if (missing) now.buildEmbedFontObj(loadedFonts, font);
     }
     if (seq !== this.shownSeq) return false;
     now.setEmbedFonts(project.EmbedFonts);
@@ -187,7 +192,7 @@ export class ProjectLoader {
     return true;
   }
 
-  /** Pictures whose size cannot be read leave the list; a missing simulator object is built again. */
+  /** Pictures whose size cannot be read leave the list; a missing module or simulator object is built again. */
   private async loadPictures(project: Project, projDir: string): Promise<ProjImage[]> {
     const { bridge } = this.ctx;
     const inputs = this.ctx.inputs.current;
@@ -201,8 +206,11 @@ export class ProjectLoader {
       } catch {
         continue;
       }
-      const simObj = joinPath(dir, getFileMainName(img.file) + inputs.SIM_PLATFORM_OBJ);
-      if (!(await bridge.fs.exists(simObj))) inputs.buildImageObj(path, size);
+      // Either object missing makes both again: the build links the module's, the simulator the other.
+      const base = joinPath(dir, getFileMainName(img.file));
+      if (!(await bridge.fs.exists(base + inputs.SIM_PLATFORM_OBJ)) || !(await bridge.fs.exists(`${base}.o`))) {
+        inputs.buildImageObj(path, size);
+      }
       const url = fsUrl(path);
       const htmlImg = inputs.loadPicture(url, () => this.restartRepaintTimer());
       list.push({ id: img.id, file: img.file, type: size.type, url, htmlImg });

@@ -25,7 +25,6 @@ export function VidmovConv({ vidmovConvConf: conf, handleVidMovConvConf, handleS
   const { t } = useTranslation();
   const [live, setLive] = useState('');
   const [lastDir, setLastDir] = useState('');
-  const asking = useRef<'src' | 'dst' | undefined>(undefined);
   const confRef = useRef(conf);
   confRef.current = conf;
   const consoleRef = useRef<HTMLDivElement>(null);
@@ -38,36 +37,30 @@ export function VidmovConv({ vidmovConvConf: conf, handleVidMovConvConf, handleS
   }, [batch]);
   useEffect(() => followEnd(consoleRef.current), [live, conf.console]);
 
-  useEffect(() => {
-    const onDialog = async (r: DialogResult) => {
-      const which = asking.current;
-      asking.current = undefined;
-      const dir = r.filePaths?.[0];
-      if (!which || r.canceled || !dir) return;
-      const c = confRef.current;
-      if (which === 'dst') {
-        if (sameFolder(dir, c.srcDir)) {
-          setLive(SAME_FOLDER);
-          return handleVidMovConvConf({ ...c, console: [] });
-        }
-        setLastDir(dir);
-        return handleVidMovConvConf({ ...c, dstDir: dir });
-      }
-      setLastDir(dir);
-      const files = movieFiles(await host.fs.readdir(dir));
-      if (files.length === 0) {
-        setLive('No video file founded');
+  const onDialog = async (which: 'src' | 'dst', r: DialogResult) => {
+    const dir = r.filePaths?.[0];
+    if (r.canceled || !dir) return;
+    const c = confRef.current;
+    if (which === 'dst') {
+      if (sameFolder(dir, c.srcDir)) {
+        setLive(SAME_FOLDER);
         return handleVidMovConvConf({ ...c, console: [] });
       }
-      setLive('');
-      handleVidMovConvConf({ ...c, srcDir: dir, videoFiles: files, console: files.map((f, i) => `${i + 1}: ${f}`) });
-    };
-    host.ipc.on('openDialogResult', (r) => void onDialog(r));
-    return () => host.ipc.removeAllListeners('openDialogResult');
-  }, [host, handleVidMovConvConf]);
-
+      setLastDir(dir);
+      return handleVidMovConvConf({ ...c, dstDir: dir });
+    }
+    setLastDir(dir);
+    const files = movieFiles(await host.fs.readdir(dir));
+    if (files.length === 0) {
+      setLive('No video file founded');
+      return handleVidMovConvConf({ ...c, console: [] });
+    }
+    setLive('');
+    handleVidMovConvConf({ ...c, srcDir: dir, videoFiles: files, console: files.map((f, i) => `${i + 1}: ${f}`) });
+  };
+  // The answer is taken once, for this request only: other pages' dialogs answer through the same notice.
   const choose = (which: 'src' | 'dst') => {
-    asking.current = which;
+    host.ipc.once('openDialogResult', (r) => void onDialog(which, r));
     void host.ipc.openFileDialog({ properties: ['openDirectory'], defaultPath: lastDir || undefined });
   };
   const running = conf.proc !== undefined || batch.busy;

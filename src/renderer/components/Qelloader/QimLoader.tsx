@@ -57,15 +57,17 @@ export function QimLoader(props: QimLoaderProps) {
   }, [host]);
   useEffect(() => {
     mounted.current = true;
-    const onDialog = (r: DialogResult) => {
-      if (mounted.current && !r.canceled && r.filePaths?.[0]) setChosen(r.filePaths[0]);
-    };
-    host.ipc.on('openDialogResult', onDialog);
     return () => {
       mounted.current = false;
-      host.ipc.removeAllListeners('openDialogResult');
     };
-  }, [host]);
+  }, []);
+  // The answer is taken once, for this request only: other pages' dialogs answer through the same notice.
+  const chooseFile = () => {
+    host.ipc.once('openDialogResult', (r: DialogResult) => {
+      if (mounted.current && !r.canceled && r.filePaths?.[0]) setChosen(r.filePaths[0]);
+    });
+    void host.ipc.openFileDialog({ properties: ['openFile'], filters: [{ name: FILTER_QEL_IMAGE, extensions: [QEL_IMG_EXT] }] });
+  };
 
   const libOut: LibBuildOut = (text) => setOut((o) => addBuildText(o, text));
   const libDone: LibBuildDone = (code) => setOut((o) => endBuild(o, code));
@@ -120,11 +122,7 @@ export function QimLoader(props: QimLoaderProps) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ whiteSpace: 'nowrap' }}>{`${t('QelImage file')} (*.${QEL_IMG_EXT}) :`}</span>
         <input data-testid="qim-file" readOnly value={file} style={{ flex: 1, height: 28 }} />
-        <Button
-          onClick={() => void host.ipc.openFileDialog({ properties: ['openFile'], filters: [{ name: FILTER_QEL_IMAGE, extensions: [QEL_IMG_EXT] }] })}
-        >
-          ...
-        </Button>
+        <Button onClick={chooseFile}>...</Button>
         <Button type="primary" data-testid="download" disabled={!canLoad} onClick={() => void download(file)}>
           {t('download')}
         </Button>
