@@ -69,6 +69,13 @@ describe('canvas in the main page', () => {
     expect(await framed(page)).toEqual([]);
   });
 
+  it("draws with the theme of the module's display width (800 px wide is LVGL's large class)", async () => {
+    const page = await openExample();
+    type Inputs = { inputs(): { appTheme: { disp_size: number } } };
+    const size = await page.evaluate(() => (window.__qelCanvas!.controller() as unknown as Inputs).inputs().appTheme.disp_size);
+    expect(size).toBe(2);
+  });
+
   it('deletes the clicked widget with Delete', async () => {
     const page = await openExample();
     const count = async () => (await page.evaluate(() => window.__qelCanvas!.nodes())).length;

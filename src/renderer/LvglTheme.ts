@@ -51,7 +51,7 @@ const ARC_WIDTH = 15;
 const MUTED_ALPHA = 0.2;
 
 // LVGL counts a display exactly 320 wide as small.
-function dispSizeOf(width: number): DispSize {
+export function dispSizeOf(width: number): DispSize {
   if (width <= 320) return DispSize.SMALL;
   if (width < 720) return DispSize.MEDIUM;
   return DispSize.LARGE;

@@ -20,7 +20,7 @@ import { useProject } from '../../hooks/useProject';
 import { useWidgetManager } from '../../hooks/useWidgetManager';
 import { screenWidgetIds } from '../../hooks/widgetIds';
 import i18n from '../../i18n';
-import { LvglTheme } from '../../LvglTheme';
+import { dispSizeOf, LvglTheme } from '../../LvglTheme';
 import { WidgetNone, WidgetType, type EmbedFont, type ProjFont, type ProjImage, type Widget } from '../../types';
 import type { AppMainContextValue, CanvasHandlers, ClipboardHandlers, MainNavState, ScreenTreeHandlers } from './AppMainContext';
 import * as edits from './editHandlers';
@@ -70,7 +70,10 @@ export function useMainState() {
   const [simRunning, setSimRunning] = useState(false);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
 
-  const theme = useOnce(() => ({ current: new LvglTheme(0, LV_PALETTE_BLUE) }));
+  // The module's theme sizes paddings and radii by the display's width, so the canvas's theme follows the
+  // screens' width and is made again only when that changes its size class.
+  const theme = useOnce(() => ({ current: new LvglTheme(guiSize.width, LV_PALETTE_BLUE) }));
+  if (theme.current.disp_size !== dispSizeOf(guiSize.width)) theme.current = new LvglTheme(guiSize.width, LV_PALETTE_BLUE);
   const currentScreen = useRef<Widget>(deepCopy(DefScreen));
   const stageRef = useRef<Konva.Stage | null>(null);
   const screenIdList = useRef<string[]>([]);
