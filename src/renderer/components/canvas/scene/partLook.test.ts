@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DefPanel } from '../../../AppData';
+import { DefPanel, DefScreen } from '../../../AppData';
 import { LvStyleProp as P, type ProjImage, type StyleEntry, type Widget } from '../../../types';
 import { colorAlpha, cornerRadiusOf, partThemeOf, resolvePartLook } from './partLook';
 
@@ -35,7 +35,6 @@ describe('resolvePartLook', () => {
     ['shadow_color', 'black', { shadowColor: 'black' }],
     ['shadow_width_spread', '9,2', { shadowBlur: 9 }],
     ['shadow_oxy', '-3,7', { shadowOffsetX: -3, shadowOffsetY: 7 }],
-    ['opacity', '51', { opacity: 0.2 }],
   ])('an enabled %s %s', (property, value, expected) => {
     expect(look(entry(property, value))).toMatchObject(expected);
   });
@@ -50,6 +49,15 @@ describe('resolvePartLook', () => {
     ['opacity', { opacity: 1 }],
   ])('a disabled %s falls back to the theme, not to an earlier entry', (property, expected) => {
     expect(look(entry(property, '77'), entry(property, '3', false))).toMatchObject(expected);
+  });
+
+  it.each([
+    ["a widget's main part, which its node fades as a whole", DefPanel, 'PART_MAIN', 1],
+    ['another part of a widget', DefPanel, 'PART_INDICATOR', 0.2],
+    ["a screen's main part", DefScreen, 'PART_MAIN', 0.2],
+  ])('an enabled opacity 51 on %s gives the shape opacity %s', (_what, record, part, expected) => {
+    const r: Widget = { ...structuredClone(record), lv_styles: [entry('opacity', '51', true, { part: part as StyleEntry['part'] })] };
+    expect(resolvePartLook(theme, r, part, 'STATE_DEFAULT', []).opacity).toBe(expected);
   });
 
   it('takes only entries of exactly its part and state', () => {

@@ -1,6 +1,6 @@
 // What one LVGL part looks like: its theme values with the record's entries of that part and state.
 import type { ThemeStyle } from '../../../LvglTheme';
-import { LvStyleProp, type ProjImage, type StyleEntry, type Widget } from '../../../types';
+import { LvStyleProp, WidgetType, type ProjImage, type StyleEntry, type Widget } from '../../../types';
 
 /** The values of a part's theme list that a disabled record entry falls back to. */
 export interface PartTheme {
@@ -141,6 +141,8 @@ export function resolvePartLook(
         if (on) gradDir = s.value;
         break;
       case LvStyleProp.opacity:
+        // A widget's node carries its main part's opacity over the whole widget, as LVGL blends it once.
+        if (part === 'PART_MAIN' && record.w_type !== WidgetType.SCREEN) break;
         look.opacity = on ? (Number(s.value) || 0) / 255 : 1;
         break;
     }
