@@ -28,8 +28,6 @@ const NO_CODE: Record<string, string> = {
  */
 const COMPILER_GAPS: Record<string, string> = {
   'widget_19 option list_align': 'the drop-down options list no direction',
-  'widget_14 scroll lv_scrollmode': 'scroll settings are written for screens and panels only',
-  'widget_14 scroll lv_scrolldir': 'scroll settings are written for screens and panels only',
 };
 
 const KINDS: { id: string; type: number }[] = [

@@ -7,6 +7,7 @@ import { isPlainFileName } from '../../../shared/plainFileName';
 import { genEventCallback } from './events';
 import { genFileSystem } from './fileSystem';
 import { genLvglFlag } from './flags';
+import { optionScroll } from './options/screenPanel';
 import type { GenContext, KlassVar } from './genContext';
 import type { GenSPIFlash } from './GenSPIFlash';
 import {
@@ -267,6 +268,7 @@ export class QelCompiler implements GenContext {
     this.wid_varname_map.set(w.w_id, v);
     if (!isScreen) this.genTransform(w, v, out);
     const klass = kind.option?.(w, v, this, out);
+    if (w.w_type !== WidgetType.SCREEN && w.w_type !== WidgetType.PANEL) optionScroll(w, v, this, out);
     genLvglFlag(w, v, kind.created, out);
     genLvglStyle(w, v, this, out);
     genLvglState(w, v, out);

@@ -170,6 +170,18 @@ describe('option text by kind', () => {
     expect(widgetBlock(c, 'screen').split('\n').filter((l) => l.includes('_scroll'))).toEqual(expected);
   });
 
+  it.each([
+    ['a text area', DefTextarea, { lv_scrollmode: 'MODE_OFF', lv_scrolldir: 'DIR_VER' }, [
+      `lv_obj_set_scrollbar_mode(${v}, LV_SCROLLBAR_MODE_OFF);`,
+      `lv_obj_set_scroll_dir(${v}, LV_DIR_VER);`,
+    ]],
+    ['a roller, whose own defaults LVGL sets', DefRoller, { lv_scrollmode: 'MODE_AUTO' }, [`lv_obj_set_scrollbar_mode(${v}, LV_SCROLLBAR_MODE_AUTO);`]],
+    ['a label with no scroll choice', DefLabel, {}, []],
+  ])('writes the scroll settings of %s as chosen', async (_name, def, options, expected) => {
+    const block = await compileWidget(w(def, { options }));
+    expect(block.split('\n').map((l) => l.trim()).filter((l) => /scrollbar_mode|scroll_dir/.test(l))).toEqual(expected);
+  });
+
   it('gives a slider in NORMAL mode no mode line and no left value', async () => {
     const block = await compileWidget(w(DefSlider));
     expect(block).not.toContain('lv_slider_set_mode');
