@@ -27,3 +27,13 @@ export const isTickMs = (v: number): boolean => Number.isInteger(v) && v >= 0 &&
 export function isBaudRate(v: number, offered: readonly number[]): boolean {
   return Number.isInteger(v) && v >= Math.min(...offered) && v <= Math.max(...offered);
 }
+
+/** The nearest number `isTickMs` takes. */
+export function clampTickMs(v: number): number {
+  return clamp(Math.round(v), 0, TICK_MS_MAX);
+}
+
+/** The nearest number `isBaudRate` takes. */
+export function clampBaudRate(v: number, offered: readonly number[]): number {
+  return clamp(Math.round(v), Math.min(...offered), Math.max(...offered));
+}

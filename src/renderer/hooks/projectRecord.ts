@@ -33,7 +33,7 @@ const CONFIG_TYPES: Record<ProjConfigItem, 'number' | 'string' | 'boolean'> = {
 const TYPE_WORDS = { number: 'a number', string: 'a text', boolean: 'true or false' } as const;
 
 /** The settings the device takes as millisecond periods. */
-const TICK_CONFIGS: readonly ProjConfigItem[] = ['systick_time', 'long_press_time', 'long_press_repeat_time'];
+export const TICK_CONFIGS = ['systick_time', 'long_press_time', 'long_press_repeat_time'] as const satisfies readonly ProjConfigItem[];
 
 /**
  * Settings of the wrong type, or outside what the device takes, are refused; a null (a number that was none when

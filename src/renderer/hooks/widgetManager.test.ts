@@ -282,4 +282,15 @@ describe('handleDragMove', () => {
     expect(btn.x).toBe(-130);
     expect(findScrWidgetById(screen, 'widget_2')[0]).toBe(panel);
   });
+
+  it.each([
+    [1e6, -1e6, [8191, -8191]],
+    [-9000.6, 9000.4, [-8191, 8191]],
+    [8190.6, -8190.6, [8191, -8191]],
+  ])('a drag to (%d, %d) stores %j, within LVGL’s coordinates', (x, y, stored) => {
+    const btn = widget(DefButton, 'widget_1', 'btn', { width: 80, height: 20, layoutAlign: LayoutAlign.TOP_LEFT });
+    const { inputs } = page([btn]);
+    handleDragMove(inputs, 'widget_1', x, y);
+    expect([btn.x, btn.y]).toEqual(stored);
+  });
 });

@@ -150,7 +150,7 @@ export function handleDragMove(inputs: WidgetManagerInputs, id: string, x: numbe
   const [parent, found] = findScrWidgetById(inputs.currentScreen.current, id);
   if (found.w_type === WidgetType.NONE) return undefined;
   const [sx, sy] = layoutPosInverseTransform(inputs.theme.current, parent, found, x, y);
-  found.x = Math.round(sx);
-  found.y = Math.round(sy);
+  found.x = clampCoord(Math.round(sx));
+  found.y = clampCoord(Math.round(sy));
   return { select: found, outdate: false, canvas: 'none', history: 'never' };
 }

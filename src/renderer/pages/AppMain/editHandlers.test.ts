@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DefButton, DefLabel, DefPanel, DefScreen, DefVidmov } from '../../AppData';
 import { deepCopy } from '../../deepCopy';
 import { applyEdit, type Edit } from '../../hooks/edit';
-import { newProject } from '../../hooks/projectRecord';
+import { newProject, parseProject } from '../../hooks/projectRecord';
 import { WidgetNone, WidgetType, type Project, type Widget } from '../../types';
 import * as h from './editHandlers';
 
@@ -204,6 +204,33 @@ describe('project settings', () => {
     const fx = effectsOf(h.handleProjConfig(project, key, value));
     expect(project.configs[key]).toBe(stored);
     expect(fx.calls).toEqual(['outdate true']);
+  });
+
+  it.each([
+    ['baudrate', '0.5', 9600],
+    ['baudrate', '1e9', 460800],
+    ['baudrate', '-115200', 9600],
+    ['baudrate', '115200.4', 115200],
+    ['systick_time', '1e300', 2 ** 32 - 1],
+    ['systick_time', '-5', 0],
+    ['systick_time', '2.5', 3],
+    ['long_press_time', '4294967296', 2 ** 32 - 1],
+    ['long_press_time', '', 0],
+    ['long_press_repeat_time', '-0.4', 0],
+    ['long_press_repeat_time', '99.6', 100],
+  ] as const)('%s given %j stores %j, which the project file takes again', (key, value, stored) => {
+    const { project } = fixture();
+    h.handleProjConfig(project, key, value);
+    expect(project.configs[key]).toBe(stored);
+    expect(parseProject(JSON.stringify(project)).configs[key]).toBe(stored);
+  });
+
+  it.each(['baudrate', 'systick_time', 'long_press_time'] as const)('%s given a text that is no number keeps its value', (key) => {
+    const { project } = fixture();
+    h.handleProjConfig(project, key, '20');
+    const before = project.configs[key];
+    h.handleProjConfig(project, key, 'fast');
+    expect(project.configs[key]).toBe(before);
   });
 
   it('a key outside the settings changes nothing but still marks out of date', () => {

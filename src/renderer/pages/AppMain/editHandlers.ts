@@ -1,12 +1,13 @@
 // The design edit handlers of the main page as plain functions: each changes records of the current screen or
 // of the project and answers the edit whose effects `applyEdit` runs.
 import type { DraggingPosition, TreeItem } from 'react-complex-tree';
-import { DEF_SYSTICK_TIME, DefScreen } from '../../AppData';
+import { clampBaudRate, clampTickMs } from '../../../shared/lvglBounds';
+import { BUADRATE_OPTIONS, DEF_SYSTICK_TIME, DefScreen } from '../../AppData';
 import { deepCopy } from '../../deepCopy';
 import { findScrWidgetById, getFileExtName, isValidVarName, isWidgetDescendant } from '../../Helper';
 import i18n from '../../i18n';
 import { refused, type Edit, type Refusal } from '../../hooks/edit';
-import type { GuiSize } from '../../hooks/projectRecord';
+import { TICK_CONFIGS, type GuiSize } from '../../hooks/projectRecord';
 import {
   LvStyleProp,
   ProjConfigItem,
@@ -132,29 +133,37 @@ const asFlag = (value: string) => {
   return value.trim() !== '' && Number.isFinite(n) && n !== 0;
 };
 
+const SETTING_EDIT: Edit<Widget> = { outdate: true, canvas: 'none', history: 'never' };
+
 /** One project setting from the text the settings pane passes; any other key changes nothing. */
 export function handleProjConfig(project: Project, key: string, value: string): Edit<Widget> {
   const c = project.configs;
+  // Baud rates and periods are kept to what a project file may hold, so that the saved project opens again.
+  const tick = TICK_CONFIGS.find((k) => k === key);
+  if (tick) {
+    const n = tick === ProjConfigItem.systick_time && value === '' ? DEF_SYSTICK_TIME : Number(value);
+    if (!Number.isNaN(n)) c[tick] = clampTickMs(n);
+    return SETTING_EDIT;
+  }
   switch (key) {
-    case ProjConfigItem.baudrate:
+    case ProjConfigItem.baudrate: {
+      const n = Number(value);
+      if (!Number.isNaN(n)) c.baudrate = clampBaudRate(n, BUADRATE_OPTIONS);
+      break;
+    }
     case ProjConfigItem.lcd_bright:
-    case ProjConfigItem.long_press_time:
-    case ProjConfigItem.long_press_repeat_time:
-      c[key] = Number(value);
+      c.lcd_bright = Number(value);
       break;
     case ProjConfigItem.startup_script:
     case ProjConfigItem.systick_script:
       c[key] = value;
-      break;
-    case ProjConfigItem.systick_time:
-      c.systick_time = value === '' ? DEF_SYSTICK_TIME : Number(value);
       break;
     case ProjConfigItem.show_mouse_cursor:
     case ProjConfigItem.disable_cache:
       c[key] = asFlag(value);
       break;
   }
-  return { outdate: true, canvas: 'none', history: 'never' };
+  return SETTING_EDIT;
 }
 
 /** The screen size that follows from the project's sides and orientation. */
