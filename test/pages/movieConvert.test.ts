@@ -31,11 +31,16 @@ beforeAll(() => {
 });
 afterAll(() => link.close());
 
-function batch() {
+function batch(onLive?: (text: string) => void) {
   const live: string[] = [];
   let conf: VidMovConvConf = { ...DEF_VIDMOV_CONF };
   const b = new VidMovBatch(link.bridge, (c) => (conf = c));
-  b.view = { setLive: (t) => live.push(t) };
+  b.view = {
+    setLive: (t) => {
+      live.push(t);
+      onLive?.(t);
+    },
+  };
   return { b, live, conf: () => conf };
 }
 
@@ -63,11 +68,19 @@ describe('movie conversion', () => {
 
   it('stops mid-way: the encoder ends, the batch ends, and no partial movie is left', async () => {
     clip(join(src, 'long.mp4'), 30, 'yuv420p', '640x480');
-    const { b, live, conf } = batch();
+    // Stop is pressed on the first progress, before the batch can hear the encoder's end, which a loaded machine
+    // may otherwise let it hear first: the movie is short work for the encoder.
+    let stopping: Promise<void> | undefined;
+    let busyAtStop = false;
+    const { b, live, conf } = batch((t) => {
+      if (stopping || !t.startsWith('Progress')) return;
+      busyAtStop = b.busy;
+      stopping = b.stop();
+    });
     const run = b.start({ ...DEF_VIDMOV_CONF, srcDir: src, dstDir: dst, videoFiles: ['long.mp4', 'a.avi'], width: 640, height: 480 });
     await vi.waitFor(() => expect(live.some((l) => l.startsWith('Progress'))).toBe(true), { timeout: 20_000, interval: 20 });
-    expect(b.busy).toBe(true);
-    await b.stop();
+    expect(busyAtStop).toBe(true);
+    await stopping;
     await run;
     expect(conf().console).toEqual(['[1/2] Convert video: long.mp4', 'Error to convert video: long.mp4']);
     expect(live.at(-1)).toBe('Stop!');

@@ -101,6 +101,17 @@ function percent(ratio: number): string {
   return String(Math.round(Number((ratio * 10000).toFixed(6))) / 100);
 }
 
+/**
+ * The held-back text and the new chunk, cut after their last line end ("\n", or the "\r" that ends a progress
+ * line): the encoder writes one line in several pieces ("  Duration: ", then the time), and a chunk may end
+ * between two of them.
+ */
+export function wholeLines(held: string, chunk: string): { lines: string; held: string } {
+  const text = held + chunk;
+  const end = Math.max(text.lastIndexOf('\n'), text.lastIndexOf('\r')) + 1;
+  return { lines: text.slice(0, end), held: text.slice(end) };
+}
+
 /** Reads a chunk of the encoder's standard error: its duration, and the progress of its "frame=" lines. */
 export function readEncoderChunk(chunk: string, duration: number): EncoderProgress {
   let live: string | undefined;

@@ -1,7 +1,7 @@
 // One batch of movie conversions: each listed file in turn through the encoder, its progress on the live line
 // while the tab is shown, its outcome in the record's console, which outlives the tab.
 import type { HostBridge } from '../../../shared/hostBridge';
-import { encoderArgs, outputNames, readEncoderChunk, sameFolder, type VidMovConvConf } from './vidmov';
+import { encoderArgs, outputNames, readEncoderChunk, sameFolder, wholeLines, type VidMovConvConf } from './vidmov';
 
 export type VidMovHost = Pick<HostBridge, 'runCommand' | 'fs'>;
 
@@ -43,6 +43,8 @@ export class VidMovBatch {
     this.update({ ...from, console: [] });
     try {
       for (let i = 0; i < files.length; i++) {
+        // A Stop between two files ends the batch before the next one is touched or announced.
+        if (this.stopped) return this.live('Stop!');
         const out = `${dstDir}/${outs[i]}`;
         try {
           if (await this.host.fs.exists(out)) await this.host.fs.unlink(out);
@@ -51,8 +53,9 @@ export class VidMovBatch {
           this.addLine(message(e));
           return;
         }
+        if (this.stopped) return this.live('Stop!');
         this.addLine(`[${i + 1}/${files.length}] Convert video: ${files[i]}`);
-        const code = this.stopped ? null : await this.encode(`${srcDir}/${files[i]}`, out, width, height);
+        const code = await this.encode(`${srcDir}/${files[i]}`, out, width, height);
         if (code !== 0) {
           // Whatever the encoder left is no finished movie.
           await this.host.fs.unlink(out).catch(() => {});
@@ -79,6 +82,8 @@ export class VidMovBatch {
 
   private encode(src: string, dst: string, width: number, height: number): Promise<number | null> {
     let duration = -1;
+    let held = '';
+    let ended = false;
     return new Promise((resolve, reject) => {
       this.host
         .runCommand({
@@ -86,14 +91,25 @@ export class VidMovBatch {
           args: encoderArgs(src, dst, width, height),
           onout: (t) => console.log(t),
           onerr: (chunk) => {
-            if (chunk === '' || !this.view) return;
-            const read = readEncoderChunk(chunk, duration);
+            if (!this.view) {
+              held = '';
+              return;
+            }
+            const whole = wholeLines(held, chunk);
+            held = whole.held;
+            if (whole.lines === '') return;
+            const read = readEncoderChunk(whole.lines, duration);
             duration = read.duration;
             if (read.live !== undefined) this.live(read.live);
           },
-          ondone: (code) => resolve(this.stopped ? null : code),
+          ondone: (code) => {
+            ended = true;
+            resolve(this.stopped ? null : code);
+          },
         })
         .then((proc) => {
+          // The end may be heard before the start is answered: an ended encoder is never registered.
+          if (ended) return;
           this.update({ ...this.conf!, proc });
           if (this.stopped) void proc.kill();
         }, reject);
