@@ -40,6 +40,7 @@ interface Row {
 }
 
 const panel = (page: Page) => page.getByTestId('property-panel');
+const nameField = (page: Page) => panel(page).getByLabel('name', { exact: true });
 
 const ROWS: Row[] = [
   {
@@ -123,6 +124,8 @@ it('settings made in the main page reach the saved record and the generated ui.c
   for (const row of ROWS) {
     await page.getByRole('treeitem', { name: row.widget }).click();
     await expect.poll(() => panel(page).locator('.property-title').innerText()).toMatch(/Settings$/);
+    // Every kind's title ends so: the panel shows the widget once its name field holds the clicked one's.
+    await expect.poll(() => nameField(page).inputValue()).toBe(row.widget);
     await row.set(page);
   }
   await page.screenshot({ path: join(root, '..', 'shots', 'property-main-page.png') });
@@ -141,4 +144,23 @@ it('settings made in the main page reach the saved record and the generated ui.c
   const idOf = (name: string) => screen.w_children.flatMap(function all(w): Widget[] { return [w, ...w.w_children.flatMap(all)]; }).find((w) => w.w_name === name)!.w_id;
   const missing = ROWS.filter((r) => !r.c.test(r.name.includes('script') ? c : widgetBlock(c, idOf(r.widget)))).map((r) => r.name);
   expect(missing).toEqual([]);
+});
+
+it('a number still being typed when Ctrl+S is pressed reaches the saved record', { timeout: 120_000 }, async () => {
+  const page = app.page;
+  await page.getByRole('treeitem', { name: 'arcGauge' }).click();
+  await expect.poll(() => nameField(page).inputValue()).toBe('arcGauge');
+  await open(page, /Arc Option/);
+  const field = panel(page).getByLabel('arc_range_max');
+  await field.fill('180');
+  await page.keyboard.press('Control+KeyS');
+  await expect
+    .poll(() => {
+      const saved: Project = JSON.parse(readFileSync(join(dir, 'AllWidgets.qel'), 'utf8'));
+      const arc = saved.screens[0].w_children.flatMap(function all(w): Widget[] { return [w, ...w.w_children.flatMap(all)]; }).find((w) => w.w_name === 'arcGauge')!;
+      return arc.options.find((o) => o.name === 'arc_range_max')?.value;
+    }, { timeout: 10_000 })
+    .toBe('180');
+  // The field keeps the caret, so typing goes on where it was.
+  expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
 });

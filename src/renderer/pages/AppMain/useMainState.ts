@@ -32,6 +32,7 @@ import { objectsDifferBetween } from '../../build/objectBuild';
 import { useBuildServices } from '../../hooks/useBuildServices';
 import { asset_fonts, clearDocumentFonts, loadProjFonts, measureEmbedFonts } from './pageFonts';
 import { createAssetHandlers, removeFontFamily, type AssetPage } from './assetCommands';
+import { commitFocusedField } from './focusedField';
 
 export const BUILD_DIR = 'build';
 export const EMBED_FONT_PREFIX = 'embed_font_';
@@ -204,6 +205,7 @@ export function useMainState() {
     p.ImportImages = a.importImages.map(({ id, file, type }) => ({ id, file, type }));
   };
   const saveWith = async (saveAs: boolean) => {
+    commitFocusedField();
     storeCurrentScreen();
     syncProjectAssets();
     const ok = await proj.saveProject(saveAs);
