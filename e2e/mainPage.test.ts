@@ -221,6 +221,9 @@ describe('the main page', () => {
     await page.getByTestId('qm-chooser-name').fill(join(dir, 'Mine'));
     await page.getByTestId('qm-chooser-ok').click();
     await expect.poll(() => page.title()).toBe('QelMaker-Mine.qel-[QT81W50]');
+    // The save then rebuilds the menu for the recent list; a menu clicked through before that arrives is replaced.
+    const recent = () => page.evaluate(() => window.shell!.menu()[0].submenu![2].submenu!.map((i) => i.label));
+    await expect.poll(recent).toContain(join(dir, 'Mine.qel'));
     const saved = readFileSync(join(dir, 'Mine.qel'), 'utf8');
     const record = JSON.parse(saved);
     expect(record.screens[0].w_children.find((w: { w_id: string }) => w.w_id === 'widget_2').y).toBeDefined();
@@ -242,5 +245,20 @@ describe('the main page', () => {
     expect(readFileSync(join(dir, 'Mine.qel.bak'), 'utf8')).toBe(saved);
     expect(JSON.parse(readFileSync(join(dir, 'Mine.qel'), 'utf8'))).toEqual(record);
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('saves on a Ctrl+S pressed while the menu is being rebuilt', async () => {
+    await openExample(page, 'widgets/AllWidgets');
+    await expect.poll(() => page.title()).toBe('QelMaker-AllWidgets.qel-[QT81W50]');
+    // An opened or saved project rebuilds the menu for its recent list; the chord is pressed before the page
+    // has the new menu. A project in the temporary folder answers a save with the name chooser.
+    await page.evaluate(async () => {
+      const stored = await window.main.ipc.storeGet('recentProjects');
+      void window.main.appMenu({ recentProjects: stored ? (JSON.parse(stored) as string[]) : [] });
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 's', code: 'KeyS', ctrlKey: true }));
+    });
+    await page.getByTestId('qm-chooser').waitFor({ timeout: 10_000 });
+    await page.getByTestId('qm-chooser-cancel').click();
+    await expect.poll(() => page.getByTestId('qm-chooser').count()).toBe(0);
   });
 });
