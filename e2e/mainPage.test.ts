@@ -1,6 +1,7 @@
 // The main page in the real app: examples opened from the menu, selection, undo and redo through the menu's
 // accelerators, copy and paste, save and reopen, the unsaved-changes question. The clipboard needs an X server.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,6 +51,7 @@ describe('the main page', () => {
   let display: VirtualDisplay;
   let savedDisplay: string | undefined;
   let app: HostApp;
+  let hostTmp: string | undefined;
   let page: Page;
   let widgetCount = 0;
 
@@ -57,7 +59,10 @@ describe('the main page', () => {
     display = await startXvfb();
     savedDisplay = process.env.DISPLAY;
     process.env.DISPLAY = display.display;
-    app = await startHostApp();
+    // A folder of the host's own: the checkout itself may lie in the system's temporary folder (a fresh clone
+    // in /tmp), and a project saved there would count as one still to be named.
+    hostTmp = mkdtempSync(join(tmpdir(), 'qelmaker-e2e-tmp-'));
+    app = await startHostApp({ tmpDir: hostTmp });
     page = app.page;
     await page.evaluate(() => (window.__qelTestHooks = true));
     await page.getByTestId('page-start').waitFor();
@@ -65,6 +70,7 @@ describe('the main page', () => {
   afterAll(async () => {
     await app?.stop();
     display?.stop();
+    if (hostTmp) rmSync(hostTmp, { recursive: true, force: true });
     if (savedDisplay === undefined) delete process.env.DISPLAY;
     else process.env.DISPLAY = savedDisplay;
   });
