@@ -27,6 +27,8 @@ export interface HostAppOptions {
   settings?: Record<string, string>;
   /** Runs in the page before its own scripts (test hooks). */
   initScript?: string;
+  /** The host's temporary folder (TMPDIR), where it keeps new projects and examples until they are saved. */
+  tmpDir?: string;
 }
 
 export async function startHostApp(options: HostAppOptions = {}): Promise<HostApp> {
@@ -38,7 +40,7 @@ export async function startHostApp(options: HostAppOptions = {}): Promise<HostAp
   const script = [join(root, 'src', 'main', 'index.ts'), '--no-window', ...(options.args ?? [])];
   const host = spawn(join(root, 'node_modules', '.bin', 'tsx'), script, {
     cwd: root,
-    env: { ...process.env, XDG_CONFIG_HOME: config },
+    env: { ...process.env, XDG_CONFIG_HOME: config, ...(options.tmpDir ? { TMPDIR: options.tmpDir } : {}) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';

@@ -1,6 +1,7 @@
 // The main page in the real app: examples opened from the menu, selection, undo and redo through the menu's
 // accelerators, copy and paste, save and reopen, the unsaved-changes question. The clipboard needs an X server.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -50,6 +51,7 @@ describe('the main page', () => {
   let display: VirtualDisplay;
   let savedDisplay: string | undefined;
   let app: HostApp;
+  let hostTmp: string | undefined;
   let page: Page;
   let widgetCount = 0;
 
@@ -57,7 +59,10 @@ describe('the main page', () => {
     display = await startXvfb();
     savedDisplay = process.env.DISPLAY;
     process.env.DISPLAY = display.display;
-    app = await startHostApp();
+    // A folder of the host's own: the checkout itself may lie in the system's temporary folder (a fresh clone
+    // in /tmp), and a project saved there would count as one still to be named.
+    hostTmp = mkdtempSync(join(tmpdir(), 'qelmaker-e2e-tmp-'));
+    app = await startHostApp({ tmpDir: hostTmp });
     page = app.page;
     await page.evaluate(() => (window.__qelTestHooks = true));
     await page.getByTestId('page-start').waitFor();
@@ -65,6 +70,7 @@ describe('the main page', () => {
   afterAll(async () => {
     await app?.stop();
     display?.stop();
+    if (hostTmp) rmSync(hostTmp, { recursive: true, force: true });
     if (savedDisplay === undefined) delete process.env.DISPLAY;
     else process.env.DISPLAY = savedDisplay;
   });
@@ -221,6 +227,9 @@ describe('the main page', () => {
     await page.getByTestId('qm-chooser-name').fill(join(dir, 'Mine'));
     await page.getByTestId('qm-chooser-ok').click();
     await expect.poll(() => page.title()).toBe('QelMaker-Mine.qel-[QT81W50]');
+    // The save then rebuilds the menu for the recent list; a menu clicked through before that arrives is replaced.
+    const recent = () => page.evaluate(() => window.shell!.menu()[0].submenu![2].submenu!.map((i) => i.label));
+    await expect.poll(recent).toContain(join(dir, 'Mine.qel'));
     const saved = readFileSync(join(dir, 'Mine.qel'), 'utf8');
     const record = JSON.parse(saved);
     expect(record.screens[0].w_children.find((w: { w_id: string }) => w.w_id === 'widget_2').y).toBeDefined();
@@ -242,5 +251,20 @@ describe('the main page', () => {
     expect(readFileSync(join(dir, 'Mine.qel.bak'), 'utf8')).toBe(saved);
     expect(JSON.parse(readFileSync(join(dir, 'Mine.qel'), 'utf8'))).toEqual(record);
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('saves on a Ctrl+S pressed while the menu is being rebuilt', async () => {
+    await openExample(page, 'widgets/AllWidgets');
+    await expect.poll(() => page.title()).toBe('QelMaker-AllWidgets.qel-[QT81W50]');
+    // An opened or saved project rebuilds the menu for its recent list; the chord is pressed before the page
+    // has the new menu. A project in the temporary folder answers a save with the name chooser.
+    await page.evaluate(async () => {
+      const stored = await window.main.ipc.storeGet('recentProjects');
+      void window.main.appMenu({ recentProjects: stored ? (JSON.parse(stored) as string[]) : [] });
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 's', code: 'KeyS', ctrlKey: true }));
+    });
+    await page.getByTestId('qm-chooser').waitFor({ timeout: 10_000 });
+    await page.getByTestId('qm-chooser-cancel').click();
+    await expect.poll(() => page.getByTestId('qm-chooser').count()).toBe(0);
   });
 });

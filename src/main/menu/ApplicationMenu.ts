@@ -2,7 +2,7 @@
 import type { MenuBarItem } from '../../shared/types/menu';
 import { findMenuItem, toMenuBar, type MenuItemSpec } from './template';
 
-/** Ids carry the menu's generation, so a click on a menu since replaced finds nothing. */
+/** Ids carry the menu's generation, so a click on a menu since replaced finds no entry of a list that moved. */
 export class ApplicationMenu {
   private template: MenuItemSpec[] = [];
   private bar: MenuBarItem[] = [];
@@ -27,14 +27,17 @@ export class ApplicationMenu {
   }
 
   /**
-   * Runs the item's action; an id the installed menu does not have (an older menu's) does nothing. A chosen
-   * radio item becomes the checked one of its submenu at once, as a native menu's does; labels wait for a rebuild.
+   * Runs the item's action. An older menu's id does nothing, as its place may now hold another entry of a list
+   * that moved (the recent projects), except for an item with a key chord: those never move, and a chord
+   * pressed while a rebuilt menu was on its way to the page is the user's command all the same. A chosen radio
+   * item becomes the checked one of its submenu at once, as a native menu's does; labels wait for a rebuild.
    */
   click(id: string): void {
     const [generation, path] = id.split(':');
-    if (generation !== String(this.generation) || path === undefined) return;
+    if (path === undefined) return;
     const item = findMenuItem(this.template, path);
     if (!item) return;
+    if (generation !== String(this.generation) && !item.accelerator) return;
     if (item.kind === 'radio' && !item.checked) {
       const siblings = path.includes('.') ? findMenuItem(this.template, path.slice(0, path.lastIndexOf('.')))?.submenu : this.template;
       for (const other of siblings ?? []) if (other.kind === 'radio') other.checked = other === item;

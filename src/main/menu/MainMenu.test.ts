@@ -230,4 +230,24 @@ describe('ApplicationMenu', () => {
     installed.click(installed.current()[0].submenu![2].submenu![0].id);
     expect(window.send).toHaveBeenCalledWith('OpenProject', 'old.qel');
   });
+
+  it('a key chord chosen on a menu since rebuilt still runs its command, once', () => {
+    const { menu, i18n, installed, window } = setup(['old.qel']);
+    menu.buildMenu(i18n);
+    const stale = installed.current();
+    // Opening a project adds it to the recent list and rebuilds the menu while the page still has the old one.
+    new MainMenu(window, ['old.qel', 'new.qel'], vi.fn(), {
+      platform: 'linux',
+      examplesDir: examples({ basic: ['demo.qel'] }),
+      openUrl: vi.fn(),
+      setApplicationMenu: (t) => installed.install(t),
+    }).buildMenu(i18n);
+    const chords = stale.flatMap((top) => top.submenu!).filter((item) => item.accelerator);
+    expect(chords.map((item) => item.accelerator)).toContain('Ctrl+S');
+    for (const item of chords) installed.click(item.id);
+    installed.click(stale[0].submenu![2].submenu![0].id);
+    expect(vi.mocked(window.send).mock.calls).toEqual([['New'], ['Open'], ['Save'], ['SaveAs'], ['Undo'], ['Redo'], ['Cut'], ['Copy'], ['Paste']]);
+    expect(window.close).toHaveBeenCalledTimes(1);
+    expect(window.toggleFullScreen).toHaveBeenCalledTimes(1);
+  });
 });
