@@ -1,6 +1,7 @@
 // The property panel in the real application: settings made through the right-hand pane of the main page,
 // saved in place, reach the project file and the generated ui.c.
-import { cpSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
@@ -11,18 +12,21 @@ import { startHostApp, type HostApp } from './hostApp';
 const root = join(import.meta.dirname, '..');
 let app: HostApp;
 let dir: string;
+let hostTmp: string;
 
 beforeAll(async () => {
-  // Outside the temporary folder, so that Save writes in place.
+  // Outside the host's own temporary folder (the checkout itself may lie in the system's), so Save writes in place.
+  hostTmp = mkdtempSync(join(tmpdir(), 'qelmaker-e2e-tmp-'));
   mkdirSync(join(root, 'test-results'), { recursive: true });
   dir = mkdtempSync(join(root, 'test-results', 'property-app-'));
   cpSync(join(root, 'assets', 'examples', 'widgets'), dir, { recursive: true });
-  app = await startHostApp({ args: [join(dir, 'AllWidgets.qel')], initScript: 'window.__qelTestHooks = true;' });
+  app = await startHostApp({ args: [join(dir, 'AllWidgets.qel')], initScript: 'window.__qelTestHooks = true;', tmpDir: hostTmp });
   await app.page.setViewportSize({ width: 1280, height: 720 });
   await app.page.waitForFunction(() => (window.__qelCanvas?.nodes().length ?? 0) > 10, null, { timeout: 60_000 });
 });
 afterAll(async () => {
   await app?.stop();
+  rmSync(hostTmp, { recursive: true, force: true });
 });
 
 async function open(page: Page, title: string | RegExp) {
