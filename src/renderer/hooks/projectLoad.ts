@@ -23,6 +23,7 @@ import {
 } from './projectRecord';
 import { ASSET_DIRS, copyFolderFiles, windowTitle, type ProjectContext } from './projectContext';
 import { joinPath, toSlashes } from './projectPaths';
+import { MODULE_OBJ } from '../build/objectNames';
 
 /** The project's pictures repaint the canvas once, this long after the last one has arrived. */
 export const PICTURE_REPAINT_DELAY = 100;
@@ -179,7 +180,7 @@ export class ProjectLoader {
       // The module links its own object unless the font travels in the device's file system.
       const fonts = joinPath(projDir, PROJ_FONT_DIR);
       const objs = [embedFontObjName(model, font.name, now.SIM_PLATFORM_OBJ)];
-      if (!model.spi_fs && !model.linux_fs) objs.push(embedFontObjName(model, font.name, '.o'));
+      if (!model.spi_fs && !model.linux_fs) objs.push(embedFontObjName(model, font.name, MODULE_OBJ));
       let missing = false;
       for (const obj of objs) if (!(await bridge.fs.exists(joinPath(fonts, obj)))) missing = true;
       if (missing) now.buildEmbedFontObj(loadedFonts, font);
@@ -208,7 +209,7 @@ export class ProjectLoader {
       }
       // Either object missing makes both again: the build links the module's, the simulator the other.
       const base = joinPath(dir, getFileMainName(img.file));
-      if (!(await bridge.fs.exists(base + inputs.SIM_PLATFORM_OBJ)) || !(await bridge.fs.exists(`${base}.o`))) {
+      if (!(await bridge.fs.exists(base + inputs.SIM_PLATFORM_OBJ)) || !(await bridge.fs.exists(base + MODULE_OBJ))) {
         inputs.buildImageObj(path, size);
       }
       const url = fsUrl(path);
